@@ -1,0 +1,6 @@
+import { ajustes } from './ajustes';
+
+export const environment = {
+  production: false,
+  ...ajustes,
+};
