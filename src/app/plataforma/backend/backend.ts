@@ -31,8 +31,8 @@ export interface AccountClient {
   signIn(email: string, password: string): Promise<UserCredential>;
   createAccount(email: string, password: string): Promise<UserCredential>;
   signOut(): Promise<void>;
-  /** A valid access token for the signed-in account, or null when signed out. */
-  accessToken(): Promise<string | null>;
+  /** A valid access token for the signed-in account, or null when signed out; `renew` forces a new one. */
+  accessToken(renew?: boolean): Promise<string | null>;
 }
 
 /** The JSON tree database, read and written node by node. */

@@ -61,9 +61,9 @@ export class HttpAccountClient implements AccountClient {
     this.clear();
   }
 
-  async accessToken(): Promise<string | null> {
+  async accessToken(renew = false): Promise<string | null> {
     if (!this.stored) return null;
-    if (this.access && Date.now() < this.access.until) return this.access.token;
+    if (!renew && this.access && Date.now() < this.access.until) return this.access.token;
     this.renewing ??= this.renew().finally(() => (this.renewing = null));
     return this.renewing;
   }

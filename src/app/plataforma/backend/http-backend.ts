@@ -15,7 +15,7 @@ export class HttpBackend implements Backend {
   readonly database: DatabaseClient;
 
   constructor() {
-    const token = () => this.auth.accessToken();
+    const token = (renew?: boolean) => this.auth.accessToken(renew);
     const live = new LiveConnection(this.config, token, (address) => new EventSource(address));
     this.database = new HttpDatabaseClient(this.config, token, live);
   }

@@ -1,4 +1,4 @@
-import { DatabaseClient } from './backend';
+import { BackendError, DatabaseClient } from './backend';
 import { BackendConfig, encodePath, readAnswer } from './backend-config';
 import { LiveConnection } from './live-connection';
 
@@ -6,7 +6,7 @@ import { LiveConnection } from './live-connection';
 export class HttpDatabaseClient implements DatabaseClient {
   constructor(
     private readonly config: BackendConfig,
-    private readonly token: () => Promise<string | null>,
+    private readonly token: (renew?: boolean) => Promise<string | null>,
     private readonly live: LiveConnection,
   ) {}
 
@@ -33,11 +33,21 @@ export class HttpDatabaseClient implements DatabaseClient {
     return Number(key);
   }
 
+  /** Sends a request with the current access token; a token the server no longer takes is renewed once. */
   private async request<T>(method: string, suffix: string, body?: unknown): Promise<T> {
+    try {
+      return await this.send<T>(method, suffix, body, false);
+    } catch (error) {
+      if (!(error instanceof BackendError) || error.code !== 'auth/invalid-token') throw error;
+      return this.send<T>(method, suffix, body, true);
+    }
+  }
+
+  private async send<T>(method: string, suffix: string, body: unknown, renew: boolean): Promise<T> {
     const json = body !== undefined;
     const answer = await fetch(this.config.databaseAddress(suffix), {
       method,
-      headers: this.config.headers(await this.token().catch(() => null), json),
+      headers: this.config.headers(await this.token(renew).catch(() => null), json),
       body: json ? JSON.stringify(body) : undefined,
     });
     return readAnswer<T>(answer);

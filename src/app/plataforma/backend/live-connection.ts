@@ -18,6 +18,7 @@ export class LiveConnection {
   private connection: string | null = null;
   private readonly listeners: Listener[] = [];
   private readonly bySubscription = new Map<string, Listener>();
+  private counter = 0;
 
   constructor(
     private readonly config: BackendConfig,
@@ -54,16 +55,19 @@ export class LiveConnection {
     this.bySubscription.get(sub)?.onValue(value ?? null);
   }
 
+  /** The subscription id is chosen here and known before the first value can arrive on the stream. */
   private async subscribe(connection: string, listener: Listener): Promise<void> {
+    const sub = `s${++this.counter}`;
+    this.bySubscription.set(sub, listener);
     try {
       const answer = await fetch(this.config.databaseAddress(`/live/${encodeURIComponent(connection)}`), {
         method: 'POST',
         headers: this.config.headers(await this.token().catch(() => null), true),
-        body: JSON.stringify({ path: listener.path }),
+        body: JSON.stringify({ path: listener.path, sub }),
       });
-      const { sub } = await readAnswer<{ sub: string }>(answer);
-      if (connection === this.connection) this.bySubscription.set(sub, listener);
+      await readAnswer<{ sub: string }>(answer);
     } catch (error) {
+      this.bySubscription.delete(sub);
       listener.onError?.(error);
     }
   }

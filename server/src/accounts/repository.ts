@@ -1,0 +1,88 @@
+/** Accounts and refresh tokens in SQLite. Addresses are kept and compared exactly as given. */
+import { randomBytes } from 'node:crypto';
+import { limites } from '../config';
+import type { BaseDatos } from '../store/database';
+import type { Cuenta } from '../rules/can';
+
+const esquema = `
+  CREATE TABLE IF NOT EXISTS cuentas (
+    uid TEXT PRIMARY KEY, email TEXT NOT NULL UNIQUE, hash TEXT NOT NULL, creada INTEGER NOT NULL);
+  CREATE TABLE IF NOT EXISTS renovaciones (
+    huella TEXT PRIMARY KEY, uid TEXT NOT NULL REFERENCES cuentas (uid), familia TEXT NOT NULL,
+    caduca INTEGER NOT NULL, usada INTEGER NOT NULL DEFAULT 0);
+  CREATE INDEX IF NOT EXISTS renovaciones_familia ON renovaciones (familia);`;
+
+export interface CuentaGuardada extends Cuenta {
+  hash: string;
+}
+
+/** What became of a refresh token handed in for a new one. */
+export type Renovacion = { cuenta: Cuenta; familia: string } | 'desconocida' | 'reutilizada';
+
+const preparar = (db: BaseDatos) => ({
+  insertar: db.prepare<[string, string, string, number]>(
+    'INSERT INTO cuentas (uid, email, hash, creada) VALUES (?, ?, ?, ?)'),
+  porCorreo: db.prepare<[string], CuentaGuardada>('SELECT uid, email, hash FROM cuentas WHERE email = ?'),
+  guardar: db.prepare<[string, string, string, number]>(
+    'INSERT INTO renovaciones (huella, uid, familia, caduca) VALUES (?, ?, ?, ?)'),
+  buscar: db.prepare<[string], { uid: string; email: string; familia: string; caduca: number; usada: number }>(
+    `SELECT r.uid, c.email, r.familia, r.caduca, r.usada FROM renovaciones r JOIN cuentas c USING (uid)
+     WHERE r.huella = ?`),
+  usar: db.prepare<[string]>('UPDATE renovaciones SET usada = 1 WHERE huella = ?'),
+  revocarFamilia: db.prepare<[string]>('DELETE FROM renovaciones WHERE familia = ?'),
+  familiaDe: db.prepare<[string], { familia: string }>('SELECT familia FROM renovaciones WHERE huella = ?'),
+  caducadas: db.prepare<[number]>('DELETE FROM renovaciones WHERE caduca < ?'),
+});
+
+export class RepositorioCuentas {
+  private readonly sql: ReturnType<typeof preparar>;
+
+  constructor(private readonly db: BaseDatos) {
+    db.exec(esquema);
+    this.sql = preparar(db);
+  }
+
+  /** Creates an account; null when the address already has one. */
+  crear(email: string, hash: string): Cuenta | null {
+    const uid = randomBytes(21).toString('base64url');
+    const hecho = this.db.transaction(() => {
+      if (this.sql.porCorreo.get(email) !== undefined) return false;
+      this.sql.insertar.run(uid, email, hash, Date.now());
+      return true;
+    }).immediate();
+    return hecho ? { uid, email } : null;
+  }
+
+  buscar(email: string): CuentaGuardada | undefined {
+    return this.sql.porCorreo.get(email);
+  }
+
+  /** Stores a refresh token's hash; a new sign-in starts a new family, a refresh keeps its family. */
+  guardarRenovacion(huella: string, uid: string, familia = randomBytes(12).toString('base64url')): void {
+    this.sql.caducadas.run(Date.now());
+    this.sql.guardar.run(huella, uid, familia, Date.now() + limites.vidaRenovacionMs);
+  }
+
+  /**
+   * Spends a refresh token. A token handed in a second time means it was copied: its whole family is
+   * revoked, so the thief and the owner both have to sign in again.
+   */
+  gastarRenovacion(huella: string): Renovacion {
+    return this.db.transaction((): Renovacion => {
+      const fila = this.sql.buscar.get(huella);
+      if (fila === undefined || fila.caduca < Date.now()) return 'desconocida';
+      if (fila.usada) {
+        this.sql.revocarFamilia.run(fila.familia);
+        return 'reutilizada';
+      }
+      this.sql.usar.run(huella);
+      return { cuenta: { uid: fila.uid, email: fila.email }, familia: fila.familia };
+    }).immediate();
+  }
+
+  /** Revokes the sign-in a refresh token belongs to (every token of its family). */
+  revocar(huella: string): void {
+    const fila = this.sql.familiaDe.get(huella);
+    if (fila !== undefined) this.sql.revocarFamilia.run(fila.familia);
+  }
+}

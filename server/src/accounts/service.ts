@@ -1,0 +1,85 @@
+/** Sign-up, sign-in, refresh and sign-out, giving sessions of an access token and a refresh token. */
+import { correosPersonal, correosPersonalIncidencias, limites } from '../config';
+import { ApiError } from '../errors';
+import type { Cuenta } from '../rules/can';
+import { hashContrasena, hashSenuelo, verificarContrasena } from './passwords';
+import type { RepositorioCuentas } from './repository';
+import { firmarAcceso, huellaToken, nuevoTokenRenovacion } from './tokens';
+
+export interface Sesion {
+  uid: string;
+  email: string;
+  accessToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+const formaCorreo = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+const credencialInvalida = (): ApiError =>
+  new ApiError(401, 'auth/invalid-credential', 'The address or the password is not correct');
+
+function comprobarAlta(email: string, contrasena: string): void {
+  if (email.length > 254 || !formaCorreo.test(email)) {
+    throw new ApiError(400, 'auth/invalid-email', 'The e-mail address is not valid');
+  }
+  if (contrasena.length < limites.largoMinimoContrasena) {
+    const texto = `The password needs at least ${limites.largoMinimoContrasena} characters`;
+    throw new ApiError(400, 'auth/weak-password', texto);
+  }
+}
+
+/** Creates an account without signing it in (sign-up, admin command, demo accounts). */
+export async function crearCuenta(cuentas: RepositorioCuentas, email: string, contrasena: string): Promise<Cuenta> {
+  comprobarAlta(email, contrasena);
+  const cuenta = cuentas.crear(email, await hashContrasena(contrasena));
+  if (cuenta === null) {
+    throw new ApiError(409, 'auth/email-already-in-use', 'The e-mail address already has an account');
+  }
+  return cuenta;
+}
+
+export class ServicioCuentas {
+  constructor(
+    private readonly cuentas: RepositorioCuentas,
+    private readonly secreto: Uint8Array,
+  ) {}
+
+  /** Creates an account of any address but the staff ones, which only the admin command creates. */
+  async registrar(email: string, contrasena: string): Promise<Sesion> {
+    comprobarAlta(email, contrasena);
+    if (this.cuentas.buscar(email) === undefined && esPersonal(email)) {
+      throw new ApiError(403, 'auth/operation-not-allowed', 'Staff accounts are created by the council');
+    }
+    const cuenta = await crearCuenta(this.cuentas, email, contrasena);
+    return this.abrirSesion(cuenta);
+  }
+
+  /** The account of a correct address and password; throws `auth/invalid-credential` otherwise. */
+  async comprobar(email: string, contrasena: string): Promise<Cuenta> {
+    const guardada = this.cuentas.buscar(email);
+    const correcta = await verificarContrasena(contrasena, guardada?.hash ?? (await hashSenuelo));
+    if (guardada === undefined || !correcta) throw credencialInvalida();
+    return { uid: guardada.uid, email: guardada.email };
+  }
+
+  async renovar(tokenRenovacion: string): Promise<Sesion> {
+    const gasto = this.cuentas.gastarRenovacion(huellaToken(tokenRenovacion));
+    if (typeof gasto === 'string') throw credencialInvalida();
+    return this.abrirSesion(gasto.cuenta, gasto.familia);
+  }
+
+  salir(tokenRenovacion: string): void {
+    this.cuentas.revocar(huellaToken(tokenRenovacion));
+  }
+
+  async abrirSesion(cuenta: Cuenta, familia?: string): Promise<Sesion> {
+    const refreshToken = nuevoTokenRenovacion();
+    this.cuentas.guardarRenovacion(huellaToken(refreshToken), cuenta.uid, familia);
+    const accessToken = await firmarAcceso(this.secreto, cuenta);
+    return { ...cuenta, accessToken, refreshToken, expiresIn: limites.vidaAccesoSegundos };
+  }
+}
+
+const esPersonal = (email: string): boolean =>
+  correosPersonal.includes(email) || correosPersonalIncidencias.includes(email);

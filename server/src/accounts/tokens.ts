@@ -1,0 +1,44 @@
+/** Access tokens (HS256, short-lived) and refresh tokens (random, stored only as their sha-256). */
+import { createHash, randomBytes } from 'node:crypto';
+import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SignJWT, jwtVerify } from 'jose';
+import { limites, nombreSecreto } from '../config';
+import { ApiError } from '../errors';
+import type { Cuenta } from '../rules/can';
+
+const emisor = 'velmora';
+
+/** The signing secret: from the environment, else from the data folder (made at first start, mode 600). */
+export function cargarSecreto(carpetaDatos: string, delEntorno: string | undefined): Uint8Array {
+  if (delEntorno) return new TextEncoder().encode(delEntorno);
+  const archivo = join(carpetaDatos, nombreSecreto);
+  if (!existsSync(archivo)) writeFileSync(archivo, randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });
+  chmodSync(archivo, 0o600);
+  return new TextEncoder().encode(readFileSync(archivo, 'utf8').trim());
+}
+
+export const firmarAcceso = (secreto: Uint8Array, cuenta: Cuenta): Promise<string> =>
+  new SignJWT({ email: cuenta.email })
+    .setProtectedHeader({ alg: 'HS256' })
+    .setSubject(cuenta.uid)
+    .setIssuer(emisor)
+    .setIssuedAt()
+    .setExpirationTime(`${limites.vidaAccesoSegundos}s`)
+    .sign(secreto);
+
+/** The account of a valid access token; throws `auth/invalid-token` otherwise (expired included). */
+export async function verificarAcceso(secreto: Uint8Array, token: string): Promise<Cuenta> {
+  try {
+    const { payload } = await jwtVerify(token, secreto, { algorithms: ['HS256'], issuer: emisor });
+    const email = payload['email'];
+    if (typeof payload.sub === 'string' && typeof email === 'string') return { uid: payload.sub, email };
+  } catch {
+    // an expired or forged token is answered below like a malformed one
+  }
+  throw new ApiError(401, 'auth/invalid-token', 'The access token is not valid or has expired; refresh it');
+}
+
+export const nuevoTokenRenovacion = (): string => randomBytes(32).toString('base64url');
+
+export const huellaToken = (token: string): string => createHash('sha256').update(token).digest('hex');

@@ -1,0 +1,84 @@
+/**
+ * Builds the whole backend over a data folder: the tree store, the accounts, the live changes, the API,
+ * the built app and the demo helpers. A missing database is created and filled with the demo content.
+ */
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { RepositorioCuentas } from './accounts/repository';
+import { ServicioCuentas } from './accounts/service';
+import { cargarSecreto } from './accounts/tokens';
+import { apiKey, carpetaDemoPorDefecto, carpetaWebPorDefecto, limites, nombreBaseDatos } from './config';
+import { rutasDemo } from './demo/routes';
+import { sembrarContenido, sembrarCuentas, type CuentaDemo } from './demo/seed';
+import { exigirClaveApi } from './http/apiKey';
+import { rutasCuentas } from './http/authRoutes';
+import { rutasDb } from './http/dbRoutes';
+import { registrarErrores } from './http/errors';
+import { rutasVivo } from './http/liveRoutes';
+import { lectorCuenta } from './http/session';
+import { rutasWeb } from './http/staticRoutes';
+import { vigilarCambiosExternos } from './live/externalChanges';
+import { CentroEnVivo } from './live/hub';
+import { abrirBaseDatos } from './store/database';
+import { RepositorioArbol } from './store/repository';
+
+export interface OpcionesApp {
+  carpetaDatos: string;
+  carpetaDemo?: string;
+  carpetaWeb?: string;
+  /** Request log; off unless asked for. Query strings and bodies are never logged. */
+  registro?: boolean;
+  /** Signing secret of the access tokens; else one kept in the data folder. */
+  secreto?: string;
+  /** Password of every demo account made at first start; else a random one each. */
+  contrasenaDemo?: string;
+  /** Told the demo accounts made at first start, with the passwords generated for them. */
+  alSembrar?: (cuentas: CuentaDemo[], conContenido: boolean) => void;
+}
+
+/** Logs method and path only: no query (it may hold the api key or a typed address), no stream ids, no bodies. */
+const registroSinSecretos: FastifyServerOptions['logger'] = {
+  level: 'info',
+  serializers: {
+    req: (req) => ({ method: req.method, url: req.url.split('?')[0].replace(/^\/api\/live\/[^/]+/, '/api/live/:conexion') }),
+  },
+};
+
+export async function construirApp(opciones: OpcionesApp): Promise<FastifyInstance> {
+  const carpetaDemo = opciones.carpetaDemo ?? carpetaDemoPorDefecto;
+  mkdirSync(opciones.carpetaDatos, { recursive: true });
+  const archivo = join(opciones.carpetaDatos, nombreBaseDatos);
+  const nueva = !existsSync(archivo);
+  const db = abrirBaseDatos(archivo);
+  const arbol = new RepositorioArbol(db);
+  const cuentas = new RepositorioCuentas(db);
+  const secreto = cargarSecreto(opciones.carpetaDatos, opciones.secreto);
+  if (nueva) {
+    const conContenido = sembrarContenido(arbol, carpetaDemo);
+    const creadas = await sembrarCuentas(cuentas, opciones.contrasenaDemo);
+    opciones.alSembrar?.(creadas, conContenido);
+  }
+  const centro = new CentroEnVivo((ruta) => arbol.leer(ruta));
+  arbol.alCambiar((ruta) => centro.cambio(ruta));
+  const pararSondeo = vigilarCambiosExternos(db, centro);
+
+  const app = Fastify({
+    logger: opciones.registro ? registroSinSecretos : false,
+    bodyLimit: limites.cuerpo,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+  app.addHook('onClose', async () => {
+    pararSondeo();
+    db.close();
+  });
+  registrarErrores(app);
+  exigirClaveApi(app, apiKey);
+  await rutasWeb(app, { carpetaWeb: opciones.carpetaWeb ?? carpetaWebPorDefecto });
+  const cuentaDe = lectorCuenta(secreto);
+  await app.register(rutasDb, { arbol, cuentaDe });
+  await app.register(rutasCuentas, { servicio: new ServicioCuentas(cuentas, secreto) });
+  await app.register(rutasVivo, { centro, cuentaDe });
+  await app.register(rutasDemo, { carpetaDemo });
+  return app;
+}

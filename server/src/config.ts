@@ -1,0 +1,43 @@
+/**
+ * Settings of the backend. The staff lists and the api key come from the same settings file the app is
+ * built with, so the app and the server can never disagree about who is staff.
+ */
+import { join } from 'node:path';
+import { ajustes } from '../../src/environments/ajustes';
+
+export const apiKey: string = ajustes.configuracionBackend.apiKey;
+export const correosPersonal: readonly string[] = ajustes.correosPersonal;
+export const correosPersonalIncidencias: readonly string[] = ajustes.correosPersonalIncidencias;
+export const imagenPorDefecto: string = ajustes.imagenPorDefecto;
+
+/** The one resident account created with the demo content. */
+export const correoVecinaDemo = 'vecina@velmora.example';
+
+export const puertoPorDefecto = 8100;
+export const carpetaDatosPorDefecto = './data';
+export const carpetaDemoPorDefecto = join(__dirname, '..', 'demo');
+export const carpetaWebPorDefecto = join(__dirname, '..', '..', 'dist', 'velmora', 'browser');
+
+export const limites = {
+  /** Largest request body in bytes. */
+  cuerpo: 16 * 1024 * 1024,
+  /** Largest image text (a JPEG data URL) in a record. */
+  textoImagen: 12 * 1024 * 1024,
+  /** Largest other text in a record. */
+  texto: 10_000,
+  segmentosRuta: 32,
+  largoRuta: 768,
+  largoClave: 256,
+  profundidadValor: 32,
+  /** Failed sign-ins allowed per address and client in the window below. */
+  fallosEntrada: 5,
+  ventanaFallosMs: 10 * 60 * 1000,
+  vidaAccesoSegundos: 15 * 60,
+  vidaRenovacionMs: 90 * 24 * 60 * 60 * 1000,
+  latidoSseMs: 25_000,
+  sondeoCambiosMs: 500,
+  largoMinimoContrasena: 6,
+};
+
+export const nombreBaseDatos = 'velmora.sqlite';
+export const nombreSecreto = 'jwt-secret';

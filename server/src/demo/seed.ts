@@ -1,0 +1,35 @@
+/** First start: the demo content of the town and the demo accounts (the staff and one resident). */
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { RepositorioCuentas } from '../accounts/repository';
+import { crearCuenta } from '../accounts/service';
+import { correosPersonal, correoVecinaDemo } from '../config';
+import type { RepositorioArbol } from '../store/repository';
+import type { Json } from '../store/tree';
+
+export interface CuentaDemo {
+  email: string;
+  /** Present only when the password was generated here; it is shown once and never stored in clear. */
+  password?: string;
+}
+
+/** Fills the tree from contenido.json when it exists. Gives whether it did. */
+export function sembrarContenido(arbol: RepositorioArbol, carpetaDemo: string): boolean {
+  const archivo = join(carpetaDemo, 'contenido.json');
+  if (!existsSync(archivo)) return false;
+  arbol.poner([], JSON.parse(readFileSync(archivo, 'utf8')) as Json);
+  return true;
+}
+
+/** Creates the demo accounts, all with one given password or each with a random one. */
+export async function sembrarCuentas(cuentas: RepositorioCuentas, contrasena?: string): Promise<CuentaDemo[]> {
+  const creadas: CuentaDemo[] = [];
+  for (const email of [...correosPersonal, correoVecinaDemo]) {
+    if (cuentas.buscar(email) !== undefined) continue;
+    const password = contrasena ?? randomBytes(9).toString('base64url');
+    await crearCuenta(cuentas, email, password);
+    creadas.push(contrasena === undefined ? { email, password } : { email });
+  }
+  return creadas;
+}

@@ -1,0 +1,75 @@
+/** Reads, counts and create-only writes of the tree. */
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { campoHoraDe, esNodoConHora } from '../nodos';
+import { validarRegistro } from '../records/validate';
+import { authorize } from '../rules/authorize';
+import type { Cuenta } from '../rules/can';
+import { rutaInvalida } from '../errors';
+import { partirRuta, unirRuta } from '../store/paths';
+import type { RepositorioArbol } from '../store/repository';
+import { leerClaveHora } from '../store/timeKeys';
+import type { Json, JsonObjeto } from '../store/tree';
+import type { LectorCuenta } from './session';
+
+export interface OpcionesRutasDb {
+  arbol: RepositorioArbol;
+  cuentaDe: LectorCuenta;
+}
+
+type ConRuta = { Params: { '*': string } };
+type ConNodo = { Params: { node: string }; Body: JsonObjeto };
+
+const paramsRuta = { type: 'object', properties: { '*': { type: 'string' } }, required: ['*'] } as const;
+const paramsNodo = { type: 'object', properties: { node: { type: 'string' } }, required: ['node'] } as const;
+/** Every node the app writes to takes records, which are objects; their fields are checked by the records. */
+const cuerpoRegistro = { type: 'object' } as const;
+
+const creado = (reply: FastifyReply, ruta: readonly string[]) =>
+  reply.status(201).send({ key: ruta[ruta.length - 1], path: unirRuta(ruta) });
+
+export async function rutasDb(app: FastifyInstance, { arbol, cuentaDe }: OpcionesRutasDb): Promise<void> {
+  app.get<ConRuta>('/api/db/*', { schema: { params: paramsRuta } }, async (request, reply) => {
+    const ruta = partirRuta(request.params['*']);
+    authorize(await cuentaDe(request), 'read', ruta);
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(arbol.leer(ruta)));
+  });
+
+  app.get<ConRuta>('/api/count/*', { schema: { params: paramsRuta } }, async (request) => {
+    const ruta = partirRuta(request.params['*']);
+    authorize(await cuentaDe(request), 'read', ruta);
+    return { count: arbol.contar(ruta) };
+  });
+
+  app.post<ConRuta & { Body: JsonObjeto }>(
+    '/api/db/*',
+    { schema: { params: paramsRuta, body: cuerpoRegistro } },
+    async (request, reply) => {
+      const ruta = partirRuta(request.params['*']);
+      const cuenta = await cuentaDe(request);
+      authorize(cuenta, 'create', ruta);
+      return creado(reply, crearEn(arbol, cuenta, ruta, request.body));
+    },
+  );
+
+  const esquemaNumerado = { params: paramsNodo, body: cuerpoRegistro };
+  app.post<ConNodo>('/api/numbered/:node', { schema: esquemaNumerado }, async (request, reply) => {
+    const ruta = partirRuta(request.params.node);
+    const cuenta = await cuentaDe(request);
+    authorize(cuenta, 'append', ruta);
+    const registro = validarRegistro(ruta[0], request.body, { cuenta });
+    return creado(reply, [ruta[0], arbol.crearNumerado(ruta[0], (n) => ({ ...registro, id: n }))]);
+  });
+}
+
+/** Creates a record at node/key; a time key that is taken moves on by one ms. Gives the final path. */
+function crearEn(arbol: RepositorioArbol, cuenta: Cuenta | null, ruta: string[], cuerpo: Json): string[] {
+  const [nodo, clave] = ruta;
+  if (!esNodoConHora(nodo)) {
+    arbol.crear(ruta, validarRegistro(nodo, cuerpo, { cuenta }));
+    return ruta;
+  }
+  const hora = leerClaveHora(clave);
+  if (hora === null) throw rutaInvalida(`Records of ${nodo} take a time key ms|d|m|yyyy, not ${JSON.stringify(clave)}`);
+  const registro = validarRegistro(nodo, cuerpo, { cuenta, clave: hora });
+  return [nodo, arbol.crearConHora(nodo, hora, (ms) => ({ ...registro, [campoHoraDe[nodo]]: ms }))];
+}

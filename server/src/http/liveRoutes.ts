@@ -1,0 +1,82 @@
+/** The live stream (Server-Sent Events) and the subscriptions made on it. */
+import type { ServerResponse } from 'node:http';
+import type { FastifyInstance } from 'fastify';
+import { limites } from '../config';
+import type { CentroEnVivo } from '../live/hub';
+import { authorize } from '../rules/authorize';
+import { partirRuta } from '../store/paths';
+import type { LectorCuenta } from './session';
+
+export interface OpcionesRutasVivo {
+  centro: CentroEnVivo;
+  cuentaDe: LectorCuenta;
+}
+
+type Suscribir = { Params: { conexion: string }; Body: { path: string; sub?: string } };
+type Quitar = { Params: { conexion: string; sub: string } };
+
+const idSub = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } as const;
+const paramsConexion = {
+  type: 'object',
+  required: ['conexion'],
+  properties: { conexion: { type: 'string' } },
+} as const;
+const cuerpoSuscripcion = {
+  type: 'object',
+  required: ['path'],
+  additionalProperties: false,
+  properties: { path: { type: 'string' }, sub: idSub },
+} as const;
+const paramsQuitar = {
+  type: 'object',
+  required: ['conexion', 'sub'],
+  properties: { conexion: { type: 'string' }, sub: { type: 'string' } },
+} as const;
+const consultaFlujo = { type: 'object', properties: { key: { type: 'string' } } } as const;
+
+const cabecerasSse = {
+  'content-type': 'text/event-stream; charset=utf-8',
+  'cache-control': 'no-cache, no-transform',
+  connection: 'keep-alive',
+  'x-accel-buffering': 'no',
+};
+
+export async function rutasVivo(app: FastifyInstance, { centro, cuentaDe }: OpcionesRutasVivo): Promise<void> {
+  const abiertas = new Set<ServerResponse>();
+  app.addHook('preClose', async () => {
+    for (const respuesta of abiertas) respuesta.end();
+  });
+
+  app.get('/api/live', { schema: { querystring: consultaFlujo } }, (_request, reply) => {
+    reply.hijack();
+    const respuesta = reply.raw;
+    respuesta.writeHead(200, cabecerasSse);
+    abiertas.add(respuesta);
+    // a stream ended at shutdown may still be told a change before its close event: write only while open
+    const escribir = (texto: string): void => {
+      if (!respuesta.writableEnded && !respuesta.destroyed) respuesta.write(texto);
+    };
+    const id = centro.abrir((evento, datos) => escribir(`event: ${evento}\ndata: ${datos}\n\n`));
+    const latido = setInterval(() => escribir(': ping\n\n'), limites.latidoSseMs);
+    respuesta.on('close', () => {
+      clearInterval(latido);
+      abiertas.delete(respuesta);
+      centro.cerrar(id);
+    });
+  });
+
+  const esquemaSuscripcion = { params: paramsConexion, body: cuerpoSuscripcion };
+  app.post<Suscribir>('/api/live/:conexion', { schema: esquemaSuscripcion }, async (request, reply) => {
+    const ruta = partirRuta(request.body.path);
+    authorize(await cuentaDe(request), 'read', ruta);
+    const sub = centro.suscribir(request.params.conexion, ruta, request.body.sub);
+    await reply.send({ sub });
+    centro.enviarActual(request.params.conexion, sub);
+    return reply;
+  });
+
+  app.delete<Quitar>('/api/live/:conexion/:sub', { schema: { params: paramsQuitar } }, async (request, reply) => {
+    centro.quitar(request.params.conexion, request.params.sub);
+    return reply.status(204).send();
+  });
+}

@@ -1,0 +1,28 @@
+/**
+ * The built app at /, with index.html for the app's own routes (any other GET outside /api and /demo),
+ * and a JSON 404 for everything else. Called on the root instance, as the 404 handler is the whole app's.
+ */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+export interface OpcionesRutasWeb {
+  carpetaWeb: string;
+}
+
+const esDeLaApp = (metodo: string, url: string): boolean =>
+  (metodo === 'GET' || metodo === 'HEAD') && !/^\/(api|demo)(\/|\?|$)/.test(url);
+
+export async function rutasWeb(app: FastifyInstance, { carpetaWeb }: OpcionesRutasWeb): Promise<void> {
+  const hayApp = existsSync(join(carpetaWeb, 'index.html'));
+  app.setNotFoundHandler((request, reply) => {
+    if (hayApp && esDeLaApp(request.method, request.url)) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    const falta = esDeLaApp(request.method, request.url) ? ' (the app is not built: run npm run build)' : '';
+    const message = `Nothing at ${request.method} ${request.url.split('?')[0]}${falta}`;
+    return reply.status(404).send({ code: 'app/not-found', message });
+  });
+  if (hayApp) await app.register(fastifyStatic, { root: carpetaWeb, prefix: '/' });
+}

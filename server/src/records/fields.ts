@@ -1,0 +1,65 @@
+/** Checks of single fields of the records the app writes. Each gives null when the value passes. */
+import { imagenPorDefecto, limites } from '../config';
+import type { Cuenta } from '../rules/can';
+import type { ClaveHora } from '../store/timeKeys';
+import { esFechaValida } from '../store/timeKeys';
+import type { Json } from '../store/tree';
+
+export interface Contexto {
+  cuenta: Cuenta | null;
+  /** The time key the record is written under, for the time-keyed nodes. */
+  clave?: ClaveHora;
+}
+
+export type Comprobacion = (valor: Json, contexto: Contexto) => string | null;
+
+const prefijoJpeg = 'data:image/jpeg;base64,';
+const base64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+const textoHasta =
+  (maximo: number): Comprobacion =>
+  (valor) => {
+    if (typeof valor !== 'string') return 'must be a text';
+    return valor.length > maximo ? `must be at most ${maximo} characters` : null;
+  };
+
+export const texto: Comprobacion = textoHasta(limites.texto);
+
+export const igualA =
+  (esperado: string | boolean): Comprobacion =>
+  (valor) =>
+    valor === esperado ? null : `must be ${JSON.stringify(esperado)} when written`;
+
+export const imagen: Comprobacion = (valor, contexto) => {
+  const error = textoHasta(limites.textoImagen)(valor, contexto);
+  if (error !== null || valor === imagenPorDefecto) return error;
+  const datos = String(valor);
+  return datos.startsWith(prefijoJpeg) && base64.test(datos.slice(prefijoJpeg.length))
+    ? null
+    : `must be a JPEG data URL (${prefijoJpeg}...) or the default picture`;
+};
+
+export const milisegundos: Comprobacion = (valor) =>
+  typeof valor === 'number' && Number.isSafeInteger(valor) && valor >= 0 ? null : 'must be a whole number of ms';
+
+const fechaConBarras: Comprobacion = (valor) =>
+  typeof valor === 'string' && esFechaValida(valor) ? null : 'must be a date text d|m|yyyy';
+
+export const fechaConGuiones: Comprobacion = (valor) =>
+  typeof valor === 'string' && esFechaValida(valor.replaceAll('-', '|')) && !valor.includes('|')
+    ? null
+    : 'must be a date text d-m-yyyy';
+
+/** The key's milliseconds. */
+export const msDeLaClave: Comprobacion = (valor, { clave }) =>
+  milisegundos(valor, { cuenta: null }) ?? (valor === clave?.ms ? null : 'must equal the milliseconds of the key');
+
+/** The key's date text. */
+export const fechaDeLaClave: Comprobacion = (valor, { clave }) =>
+  fechaConBarras(valor, { cuenta: null }) ?? (valor === clave?.fecha ? null : 'must equal the date of the key');
+
+export const correoDeLaCuenta: Comprobacion = (valor, { cuenta }) =>
+  cuenta !== null && valor === cuenta.email ? null : "must be the signed-in account's address";
+
+export const uidDeLaCuenta: Comprobacion = (valor, { cuenta }) =>
+  cuenta !== null && valor === cuenta.uid ? null : "must be the signed-in account's uid";

@@ -1,0 +1,169 @@
+/**
+ * The tree store over SQLite: one row per leaf (path -> JSON text), plus the highest number ever used in
+ * each numbered node. Writes of the API are create-only; `poner` and `quitar` serve the admin command.
+ */
+import { esNodoNumerado } from '../nodos';
+import { valorInvalido, yaExiste } from '../errors';
+import type { BaseDatos } from './database';
+import { rutasAncestras, unirRuta } from './paths';
+import { esClaveNumerica, textoClaveHora, type ClaveHora } from './timeKeys';
+import { aplanar, construir, type Hoja, type Json } from './tree';
+
+export type OyenteCambio = (ruta: readonly string[]) => void;
+
+const esquema = `
+  CREATE TABLE IF NOT EXISTS hojas (ruta TEXT PRIMARY KEY, valor TEXT NOT NULL) WITHOUT ROWID;
+  CREATE TABLE IF NOT EXISTS contadores (nodo TEXT PRIMARY KEY, ultimo INTEGER NOT NULL);`;
+
+/**
+ * Bounds of the rows that lie under a path: 'p/' <= ruta < 'p0', as '0' follows '/' in byte order. Under
+ * the root lies every row: any text sorts before a blob in SQLite.
+ */
+const limitesBajo = (ruta: string): [string, string | Buffer] =>
+  ruta === '' ? ['', Buffer.from([0xff])] : [`${ruta}/`, `${ruta}0`];
+
+const preparar = (db: BaseDatos) => ({
+  hoja: db.prepare<[string], Hoja>('SELECT ruta, valor FROM hojas WHERE ruta = ?'),
+  bajo: db.prepare<[string, string | Buffer], Hoja>(
+    'SELECT ruta, valor FROM hojas WHERE ruta >= ? AND ruta < ? ORDER BY ruta'),
+  hayBajo: db.prepare<[string, string | Buffer], unknown>('SELECT 1 FROM hojas WHERE ruta >= ? AND ruta < ? LIMIT 1'),
+  hijos: db.prepare<[number, string, string | Buffer], { clave: string }>(`SELECT DISTINCT
+      CASE WHEN instr(resto, '/') = 0 THEN resto ELSE substr(resto, 1, instr(resto, '/') - 1) END AS clave
+    FROM (SELECT substr(ruta, ?) AS resto FROM hojas WHERE ruta >= ? AND ruta < ?)`),
+  insertar: db.prepare<[string, string]>('INSERT INTO hojas (ruta, valor) VALUES (?, ?)'),
+  borrarHoja: db.prepare<[string]>('DELETE FROM hojas WHERE ruta = ?'),
+  borrarBajo: db.prepare<[string, string | Buffer]>('DELETE FROM hojas WHERE ruta >= ? AND ruta < ?'),
+  contador: db.prepare<[string], { ultimo: number }>('SELECT ultimo FROM contadores WHERE nodo = ?'),
+  usar: db.prepare<[string, number]>(`INSERT INTO contadores (nodo, ultimo) VALUES (?, ?)
+    ON CONFLICT (nodo) DO UPDATE SET ultimo = max(ultimo, excluded.ultimo)`),
+});
+
+export class RepositorioArbol {
+  private readonly oyentes = new Set<OyenteCambio>();
+  private readonly sql: ReturnType<typeof preparar>;
+
+  constructor(private readonly db: BaseDatos) {
+    db.exec(esquema);
+    this.sql = preparar(db);
+  }
+
+  /** The value at a path, null when there is none. */
+  leer(ruta: readonly string[]): Json {
+    const texto = unirRuta(ruta);
+    const propia = ruta.length > 0 ? this.sql.hoja.get(texto) : undefined;
+    return construir(ruta, propia ? [propia] : this.sql.bajo.all(...limitesBajo(texto)));
+  }
+
+  /** The number of children of the node at a path (0 when absent or not an object). */
+  contar(ruta: readonly string[]): number {
+    return this.clavesHijas(ruta).length;
+  }
+
+  /** Creates a value at a path that holds nothing yet; throws `db/exists` otherwise. */
+  crear(ruta: readonly string[], valor: Json): void {
+    const hojas = this.hojasDe(ruta, valor);
+    this.db.transaction(() => {
+      if (this.ocupada(ruta)) throw yaExiste(unirRuta(ruta));
+      this.insertar(hojas);
+    }).immediate();
+    this.avisar(ruta);
+  }
+
+  /**
+   * Creates a record under a time key, moving the ms on by one until the key is free. Gives the final key.
+   * A node that holds a plain value takes no records (a node is a top-level key, so it has no ancestor).
+   */
+  crearConHora(nodo: string, clave: ClaveHora, registro: (ms: number) => Json): string {
+    const final = this.db.transaction(() => {
+      if (this.sql.hoja.get(nodo) !== undefined) throw yaExiste(nodo);
+      let ms = clave.ms;
+      while (this.ocupada([nodo, textoClaveHora({ ms, fecha: clave.fecha })])) ms++;
+      const texto = textoClaveHora({ ms, fecha: clave.fecha });
+      this.insertar(this.hojasDe([nodo, texto], registro(ms)));
+      return texto;
+    }).immediate();
+    this.avisar([nodo, final]);
+    return final;
+  }
+
+  /** Creates a record under the next number of a numbered node (never one used before). Gives the key. */
+  crearNumerado(nodo: string, registro: (n: number) => Json): string {
+    const clave = this.db.transaction(() => {
+      const n = (this.sql.contador.get(nodo)?.ultimo ?? 0) + 1;
+      if (this.sql.hoja.get(nodo) !== undefined) throw yaExiste(nodo);
+      this.insertar(this.hojasDe([nodo, String(n)], registro(n)));
+      return String(n);
+    }).immediate();
+    this.avisar([nodo, clave]);
+    return clave;
+  }
+
+  /** Replaces whatever is at a path (null removes it). For the admin command and the demo content. */
+  poner(ruta: readonly string[], valor: Json): void {
+    if (ruta.length === 0 && valor !== null && typeof valor !== 'object') {
+      throw valorInvalido('The root holds an object');
+    }
+    const hojas = aplanar(ruta, valor);
+    this.db.transaction(() => {
+      this.borrar(ruta);
+      this.insertar(hojas);
+    }).immediate();
+    this.avisar(ruta);
+  }
+
+  quitar(ruta: readonly string[]): void {
+    this.poner(ruta, null);
+  }
+
+  /** Registers a listener of every change made through this repository; gives the function that removes it. */
+  alCambiar(oyente: OyenteCambio): () => void {
+    this.oyentes.add(oyente);
+    return () => this.oyentes.delete(oyente);
+  }
+
+  private clavesHijas(ruta: readonly string[]): string[] {
+    const texto = unirRuta(ruta);
+    const inicio = texto === '' ? 1 : [...texto].length + 2; // SQLite counts characters, not UTF-16 units
+    return this.sql.hijos.all(inicio, ...limitesBajo(texto)).map((fila) => fila.clave);
+  }
+
+  private hojasDe(ruta: readonly string[], valor: Json): Hoja[] {
+    const hojas = aplanar(ruta, valor);
+    if (hojas.length === 0) throw valorInvalido('The value stores nothing (null or empty)');
+    return hojas;
+  }
+
+  /** A path is taken when it holds a value, or when an ancestor holds a plain value. */
+  private ocupada(ruta: readonly string[]): boolean {
+    const texto = unirRuta(ruta);
+    const tieneValor = this.sql.hoja.get(texto) !== undefined || this.sql.hayBajo.get(...limitesBajo(texto)) !== undefined;
+    return tieneValor || rutasAncestras(ruta).some((ancestro) => this.sql.hoja.get(ancestro) !== undefined);
+  }
+
+  private borrar(ruta: readonly string[]): void {
+    const texto = unirRuta(ruta);
+    this.sql.borrarBajo.run(...limitesBajo(texto));
+    for (const ancestro of [...rutasAncestras(ruta), ...(ruta.length > 0 ? [texto] : [])]) {
+      this.sql.borrarHoja.run(ancestro);
+    }
+  }
+
+  private insertar(hojas: readonly Hoja[]): void {
+    for (const hoja of hojas) {
+      this.sql.insertar.run(hoja.ruta, hoja.valor);
+      this.recordarNumero(hoja.ruta);
+    }
+  }
+
+  /** Remembers the highest number used in a numbered node, so that a removed key is never given again. */
+  private recordarNumero(ruta: string): void {
+    const [nodo, clave] = ruta.split('/', 2);
+    if (clave !== undefined && esNodoNumerado(nodo) && esClaveNumerica(clave)) {
+      this.sql.usar.run(nodo, Number(clave));
+    }
+  }
+
+  private avisar(ruta: readonly string[]): void {
+    for (const oyente of this.oyentes) oyente(ruta);
+  }
+}

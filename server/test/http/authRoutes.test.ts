@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Sesion } from '../../src/accounts/service';
+import { join } from 'node:path';
+import { nombreBaseDatos } from '../../src/config';
+import { abrirBaseDatos } from '../../src/store/database';
+import { contrasenaDemo, nuevaApp, otroStaff, pedir, vecina, type Banco } from '../helpers';
+
+describe('account routes', () => {
+  let banco: Banco;
+  before(async () => {
+    banco = await nuevaApp();
+  });
+  after(() => banco.cerrar());
+
+  const enviar = (ruta: string, body: object) => pedir(banco.app, 'POST', `/api/auth/${ruta}`, { body });
+  const codigo = async (ruta: string, body: object) => {
+    const r = await enviar(ruta, body);
+    return [r.statusCode, r.json().code];
+  };
+
+  it('signs a new account up and in, and the token opens its own records', async () => {
+    const r = await enviar('signup', { email: 'pepa@correo.example', password: 'secreta' });
+    assert.equal(r.statusCode, 200);
+    const sesion = r.json<Sesion>();
+    assert.equal(sesion.email, 'pepa@correo.example');
+    assert.equal(sesion.expiresIn, 900);
+    assert.match(sesion.uid, /^[A-Za-z0-9_-]{28}$/);
+    const propia = await pedir(banco.app, 'GET', `/api/db/usuariosPropios/${sesion.uid}`, { token: sesion.accessToken });
+    assert.equal(propia.statusCode, 200);
+    assert.equal((await enviar('signin', { email: 'pepa@correo.example', password: 'secreta' })).json().uid, sesion.uid);
+  });
+
+  it('answers sign-up faults with their codes', async () => {
+    const casos: [object, number, string][] = [
+      [{ email: 'pepa@correo.example', password: 'otra-clave' }, 409, 'auth/email-already-in-use'],
+      [{ email: vecina, password: 'otra-clave' }, 409, 'auth/email-already-in-use'],
+      [{ email: 'sin-arroba', password: 'secreta' }, 400, 'auth/invalid-email'],
+      [{ email: 'a@b', password: 'secreta' }, 400, 'auth/invalid-email'],
+      [{ email: 'nuevo@correo.example', password: '12345' }, 400, 'auth/weak-password'],
+      [{ email: 'nuevo@correo.example' }, 400, 'app/invalid-request'],
+    ];
+    for (const [body, status, code] of casos) assert.deepEqual(await codigo('signup', body), [status, code]);
+  });
+
+  it('leaves staff addresses to the council, comparing them exactly', async () => {
+    const db = abrirBaseDatos(join(banco.carpeta, nombreBaseDatos));
+    db.prepare('DELETE FROM cuentas WHERE email = ?').run(otroStaff);
+    db.close();
+    assert.deepEqual(await codigo('signup', { email: otroStaff, password: 'secreta' }), [403, 'auth/operation-not-allowed']);
+    const parecida = await enviar('signup', { email: 'Alcaldia@velmora.example', password: 'secreta' });
+    assert.equal(parecida.statusCode, 200, 'an address in another letter case is another account');
+    const lectura = await pedir(banco.app, 'GET', '/api/db/incidencia', { token: parecida.json<Sesion>().accessToken });
+    assert.equal(lectura.statusCode, 403);
+  });
+
+  it('refuses a wrong password and an unknown address alike', async () => {
+    assert.deepEqual(await codigo('signin', { email: vecina, password: 'incorrecta' }), [401, 'auth/invalid-credential']);
+    assert.deepEqual(await codigo('signin', { email: 'nadie@correo.example', password: 'incorrecta' }), [401, 'auth/invalid-credential']);
+    assert.deepEqual(await codigo('signin', { email: 'Vecina@velmora.example', password: contrasenaDemo }), [401, 'auth/invalid-credential']);
+  });
+
+  it('rotates refresh tokens: the old one stops working, and showing it again ends that sign-in', async () => {
+    const primera = (await enviar('signin', { email: vecina, password: contrasenaDemo })).json<Sesion>();
+    const segunda = (await enviar('refresh', { refreshToken: primera.refreshToken })).json<Sesion>();
+    assert.equal(segunda.uid, primera.uid);
+    assert.notEqual(segunda.refreshToken, primera.refreshToken);
+    assert.deepEqual(await codigo('refresh', { refreshToken: primera.refreshToken }), [401, 'auth/invalid-credential']);
+    assert.deepEqual(await codigo('refresh', { refreshToken: segunda.refreshToken }), [401, 'auth/invalid-credential']);
+  });
+
+  it('revokes the refresh token at sign-out, leaving other sign-ins alone', async () => {
+    const aqui = (await enviar('signin', { email: vecina, password: contrasenaDemo })).json<Sesion>();
+    const alla = (await enviar('signin', { email: vecina, password: contrasenaDemo })).json<Sesion>();
+    assert.equal((await enviar('signout', { refreshToken: aqui.refreshToken })).statusCode, 204);
+    assert.deepEqual(await codigo('refresh', { refreshToken: aqui.refreshToken }), [401, 'auth/invalid-credential']);
+    assert.equal((await enviar('refresh', { refreshToken: alla.refreshToken })).statusCode, 200);
+  });
+
+  it('limits failed sign-ins per address: the sixth try is refused even with the right password', async () => {
+    const email = 'secretaria@velmora.example';
+    for (let i = 0; i < 5; i++) assert.equal((await enviar('signin', { email, password: `mal${i}` })).statusCode, 401);
+    assert.deepEqual(await codigo('signin', { email, password: contrasenaDemo }), [429, 'auth/too-many-requests']);
+    assert.equal((await enviar('signin', { email: 'comunicacion@velmora.example', password: contrasenaDemo })).statusCode, 200);
+  });
+
+  it('does not count sign-ins that succeed', async () => {
+    const email = 'comunicacion@velmora.example';
+    for (let i = 0; i < 8; i++) assert.equal((await enviar('signin', { email, password: contrasenaDemo })).statusCode, 200);
+  });
+});

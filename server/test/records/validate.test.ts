@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { imagenPorDefecto } from '../../src/config';
+import { validarRegistro } from '../../src/records/validate';
+import type { Cuenta } from '../../src/rules/can';
+import type { JsonObjeto } from '../../src/store/tree';
+
+const cuenta: Cuenta = { uid: 'u1', email: 'vecina@velmora.example' };
+const clave = { ms: 1709600000000, fecha: '5|3|2024' };
+const jpeg = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+
+const incidencia: JsonObjeto = {
+  Fecha: '5|3|2024', Id: 1709600000000, categoria: 'Vía pública', descripcion: 'Farola fosa', email: '',
+  emailUsuario: cuenta.email, direccion: '', estado: false, fechaRes: '', imagenUrl: imagenPorDefecto, notas: '',
+  respuesta: '', subcategoria: 'Enllumenat', cordenadas: '',
+};
+const notificacion: JsonObjeto = { titular: 'T', semiT: 'S', texto: 'X', dias: '3', url: '', imag: jpeg };
+
+describe('validarRegistro', () => {
+  const buenos: [string, JsonObjeto][] = [
+    ['usuariosPropios', { email: cuenta.email, uid: cuenta.uid }],
+    ['incidencia', incidencia],
+    ['incidencia', { ...incidencia, imagenUrl: jpeg, direccion: 'Carrer Major 1', cordenadas: '38.98, -0.52' }],
+    ['Contactar', { nombre: 'Pep', Fecha: '5|3|2024', id: 1709600000000, texto: 'Més bancs' }],
+    ['Notificaciones', notificacion],
+    ['Notificaciones', { ...notificacion, id: 99 }],
+    ['BandoGuardado', { fecha: '5-3-2024', ...notificacion, imag: imagenPorDefecto }],
+  ];
+  for (const [nodo, registro] of buenos) {
+    it(`accepts a good record of ${nodo}`, () => assert.doesNotThrow(() => validarRegistro(nodo, registro, { cuenta, clave })));
+  }
+
+  const malos: [string, string, JsonObjeto, string][] = [
+    ['another uid', 'usuariosPropios', { email: cuenta.email, uid: 'otro' }, 'uid'],
+    ['another address', 'usuariosPropios', { email: 'otra@velmora.example', uid: 'u1' }, 'email'],
+    ['an extra field', 'incidencia', { ...incidencia, admin: true }, 'admin'],
+    ['a missing field', 'incidencia', { ...incidencia, cordenadas: undefined } as unknown as JsonObjeto, 'cordenadas'],
+    ["someone else's address", 'incidencia', { ...incidencia, emailUsuario: 'otra@velmora.example' }, 'emailUsuario'],
+    ['an address in another letter case', 'incidencia', { ...incidencia, emailUsuario: 'Vecina@velmora.example' }, 'emailUsuario'],
+    ['an incident marked resolved', 'incidencia', { ...incidencia, estado: true }, 'estado'],
+    ['an answer written by the resident', 'incidencia', { ...incidencia, respuesta: 'fet' }, 'respuesta'],
+    ['a number as text', 'incidencia', { ...incidencia, Id: '1709600000000' }, 'Id'],
+    ['an Id other than the key', 'incidencia', { ...incidencia, Id: 1709600000001 }, 'Id'],
+    ['a Fecha other than the key', 'incidencia', { ...incidencia, Fecha: '6|3|2024' }, 'Fecha'],
+    ['a picture that is a link', 'incidencia', { ...incidencia, imagenUrl: 'javascript:alert(1)' }, 'imagenUrl'],
+    ['a PNG', 'incidencia', { ...incidencia, imagenUrl: 'data:image/png;base64,AAAA' }, 'imagenUrl'],
+    ['a long text', 'Contactar', { nombre: 'P', Fecha: '5|3|2024', id: 1709600000000, texto: 'x'.repeat(10_001) }, 'texto'],
+    ['a text that is an object', 'Notificaciones', { ...notificacion, titular: { a: 1 } }, 'titular'],
+    ['a template date with bars', 'BandoGuardado', { fecha: '5|3|2024', ...notificacion }, 'fecha'],
+  ];
+  for (const [caso, nodo, registro, campo] of malos) {
+    it(`refuses ${caso} (${nodo})`, () =>
+      assert.throws(() => validarRegistro(nodo, JSON.parse(JSON.stringify(registro)), { cuenta, clave }), (error: Error & { code?: string }) =>
+        error.code === 'db/invalid-record' && error.message.includes(campo)));
+  }
+
+  it('refuses a record that is not an object, and nodes without records', () => {
+    assert.throws(() => validarRegistro('Contactar', ['a'], { cuenta }), { code: 'db/invalid-record' });
+    assert.throws(() => validarRegistro('toString', {}, { cuenta }), { code: 'db/invalid-record' });
+  });
+
+  it('takes an image of 5 MB and refuses one over 12 MB', () => {
+    const grande = (mb: number) => 'data:image/jpeg;base64,' + 'A'.repeat(mb * 1024 * 1024);
+    assert.doesNotThrow(() => validarRegistro('Notificaciones', { ...notificacion, imag: grande(5) }, { cuenta }));
+    assert.throws(() => validarRegistro('Notificaciones', { ...notificacion, imag: grande(13) }, { cuenta }), { code: 'db/invalid-record' });
+  });
+});

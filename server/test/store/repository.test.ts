@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import { abrirBaseDatos, type BaseDatos } from '../../src/store/database';
+import { RepositorioArbol } from '../../src/store/repository';
+import { carpetaTemporal } from '../helpers';
+
+describe('RepositorioArbol', () => {
+  let carpeta: string;
+  let db: BaseDatos;
+  let arbol: RepositorioArbol;
+  beforeEach(() => {
+    carpeta = carpetaTemporal();
+    db = abrirBaseDatos(join(carpeta, 'arbol.sqlite'));
+    arbol = new RepositorioArbol(db);
+    arbol.poner([], { farmacias: { 1: { nombre: 'A' }, 2: { nombre: 'B' } }, farmaciasX: { 1: 'no' }, opciones: 'plano' });
+  });
+  afterEach(() => {
+    db.close();
+    rmSync(carpeta, { recursive: true, force: true });
+  });
+
+  it('reads a node, a leaf and nothing, without mixing in nodes that share a prefix', () => {
+    assert.deepEqual(arbol.leer(['farmacias']), { 1: { nombre: 'A' }, 2: { nombre: 'B' } });
+    assert.equal(arbol.leer(['farmacias', '2', 'nombre']), 'B');
+    assert.equal(arbol.leer(['nada']), null);
+    assert.deepEqual(Object.keys(arbol.leer([]) as object).sort(), ['farmacias', 'farmaciasX', 'opciones']);
+  });
+
+  it('counts children', () => {
+    assert.equal(arbol.contar(['farmacias']), 2);
+    assert.equal(arbol.contar(['opciones']), 0);
+    assert.equal(arbol.contar(['nada']), 0);
+    assert.equal(arbol.contar([]), 3);
+  });
+
+  it('creates only where nothing is: not over a value, under a plain value or over a node', () => {
+    for (const ruta of [['farmacias', '1'], ['opciones', 'nuevo'], ['farmacias']]) {
+      assert.throws(() => arbol.crear(ruta, { x: 1 }), { code: 'db/exists', status: 409 });
+    }
+    assert.deepEqual(arbol.leer(['farmacias', '1']), { nombre: 'A' });
+    arbol.crear(['farmacias', '3'], { nombre: 'C' });
+    assert.equal(arbol.contar(['farmacias']), 3);
+  });
+
+  it('refuses keyed records under a node that holds a plain value, instead of looking for a free key forever', () => {
+    arbol.poner(['incidencia'], 'plano');
+    arbol.poner(['Notificaciones'], 'plano');
+    assert.throws(() => arbol.crearConHora('incidencia', { ms: 1, fecha: '1|1|2024' }, () => ({ a: 1 })), { code: 'db/exists' });
+    assert.throws(() => arbol.crearNumerado('Notificaciones', () => ({ a: 1 })), { code: 'db/exists' });
+    assert.equal(arbol.leer(['Notificaciones']), 'plano');
+  });
+
+  it('refuses to create a value that stores nothing', () => {
+    assert.throws(() => arbol.crear(['x', '1'], {}), { code: 'db/invalid-value' });
+  });
+
+  it('moves a taken time key on by one ms, keeping the date, and tells the record its ms', () => {
+    const claves = [1, 2, 3].map(() => arbol.crearConHora('incidencia', { ms: 1000, fecha: '5|3|2024' }, (ms) => ({ Id: ms })));
+    assert.deepEqual(claves, ['1000|5|3|2024', '1001|5|3|2024', '1002|5|3|2024']);
+    assert.deepEqual(arbol.leer(['incidencia', '1002|5|3|2024']), { Id: 1002 });
+    assert.equal(arbol.crearConHora('incidencia', { ms: 1000, fecha: '6|3|2024' }, (ms) => ({ Id: ms })), '1000|6|3|2024');
+  });
+
+  it('numbers after the highest key ever used, also after removals and keys set by hand', () => {
+    assert.equal(arbol.crearNumerado('Notificaciones', (n) => ({ id: n })), '1');
+    arbol.poner(['Notificaciones', '7'], { id: 7 });
+    arbol.quitar(['Notificaciones', '7']);
+    assert.equal(arbol.crearNumerado('Notificaciones', (n) => ({ id: n })), '8');
+    assert.deepEqual(arbol.leer(['Notificaciones']), { 1: { id: 1 }, 8: { id: 8 } });
+    assert.equal(arbol.crearNumerado('BandoGuardado', (n) => ({ id: n })), '1');
+  });
+
+  it('keeps the numbering of another connection to the same file', () => {
+    arbol.crearNumerado('Notificaciones', (n) => ({ id: n }));
+    const otra = abrirBaseDatos(join(carpeta, 'arbol.sqlite'));
+    try {
+      new RepositorioArbol(otra).quitar(['Notificaciones', '1']);
+    } finally {
+      otra.close();
+    }
+    assert.equal(arbol.crearNumerado('Notificaciones', (n) => ({ id: n })), '2');
+  });
+
+  it('tells its listeners the path of every change', () => {
+    const vistos: string[] = [];
+    arbol.alCambiar((ruta) => vistos.push(ruta.join('/')));
+    arbol.crear(['farmacias', '9'], { nombre: 'Z' });
+    arbol.crearNumerado('Notificaciones', () => ({ a: 1 }));
+    arbol.quitar(['farmacias']);
+    assert.deepEqual(vistos, ['farmacias/9', 'Notificaciones/1', 'farmacias']);
+  });
+
+  it('lets a value replace a plain value above it', () => {
+    arbol.poner(['opciones', 'activo'], true);
+    assert.deepEqual(arbol.leer(['opciones']), { activo: true });
+  });
+});
