@@ -17,6 +17,8 @@ function chromium(): string {
 }
 
 const [latitude, longitude] = ajustes.centroMapa;
+/** Each run writes its results apart, so runs side by side never share files. */
+const resultados = process.env['E2E_RESULTADOS'] ?? 'test-results';
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,7 +27,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 4,
   retries: process.env['CI'] ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: `${resultados}/artefactos`,
+  reporter: [['list'], ['json', { outputFile: `${resultados}/e2e.json` }]],
   use: {
     baseURL: process.env['E2E_BASE_URL'] ?? 'http://localhost:8100',
     viewport: { width: 390, height: 844 },

@@ -35,9 +35,9 @@ function run(command, args, env) {
   });
 }
 
-function summary() {
+function summary(resultsDir) {
   try {
-    const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+    const { stats } = JSON.parse(readFileSync(join(resultsDir, 'e2e.json'), 'utf8'));
     return { passed: stats.expected + stats.flaky, failed: stats.unexpected, skipped: stats.skipped };
   } catch {
     return { passed: 0, failed: 1, skipped: 0 };
@@ -45,6 +45,7 @@ function summary() {
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
+const resultsDir = join('test-results', `run-${process.pid}`);
 const port = await freePort();
 const baseUrl = `http://localhost:${port}`;
 const env = {
@@ -53,6 +54,7 @@ const env = {
   VELMORA_DATA: dataDir,
   VELMORA_DEMO_PASSWORD: process.env.VELMORA_DEMO_PASSWORD ?? 'demo-velmora-e2e',
   E2E_BASE_URL: baseUrl,
+  E2E_RESULTADOS: resultsDir,
 };
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
   env,
@@ -68,6 +70,6 @@ try {
   server.kill('SIGTERM');
   rmSync(dataDir, { recursive: true, force: true });
 }
-const { passed, failed, skipped } = summary();
+const { passed, failed, skipped } = summary(resultsDir);
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(code === 0 && failed === 0 ? 0 : 1);

@@ -1,19 +1,26 @@
-/** A decimal number as a person types it: optional sign, digits with an optional fraction, optional exponent. */
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+/** A decimal number as a person writes it: optional sign, digits with an optional fraction. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-function textoComoNumero(texto: string): number | null {
+export interface OpcionesCoincidencia {
+  /** Whether an empty or blank text reads as the number 0 (it reads as no number otherwise). */
+  blancoEsCero?: boolean;
+}
+
+/** The number a text reads as, blanks around it ignored; null when the text is no decimal number. */
+function textoComoNumero(texto: string, blancoEsCero: boolean): number | null {
   const limpio = texto.trim();
-  if (limpio === '') return 0;
+  if (limpio === '' && blancoEsCero) return 0;
   return DECIMAL.test(limpio) ? Number(limpio) : null;
 }
 
 /**
  * Loose matching of stored values: numbers match by value, texts when identical, and a number matches a
- * text that reads as the same decimal number ("07" and " 7 " match 7; an empty text reads as 0). Any other
- * pair, and any other kind of value, matches only when identical.
+ * text that reads as the same decimal number ("07" and " 7 " match 7). A text that is no number matches no
+ * number. Any other pair, and any other kind of value, matches only when identical; absent matches nothing.
  */
-export function coincideLaxo(a: unknown, b: unknown): boolean {
-  if (typeof a === 'number' && typeof b === 'string') return textoComoNumero(b) === a;
-  if (typeof a === 'string' && typeof b === 'number') return textoComoNumero(a) === b;
+export function coincideLaxo(a: unknown, b: unknown, opciones: OpcionesCoincidencia = {}): boolean {
+  const blancoEsCero = opciones.blancoEsCero ?? false;
+  if (typeof a === 'number' && typeof b === 'string') return textoComoNumero(b, blancoEsCero) === a;
+  if (typeof a === 'string' && typeof b === 'number') return textoComoNumero(a, blancoEsCero) === b;
   return a === b && a !== undefined;
 }

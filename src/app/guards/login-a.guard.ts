@@ -6,7 +6,7 @@ import { sesionActual } from './sesion-actual';
 
 /**
  * Staff pass. A signed-out user goes home; a resident is signed out first and goes home once that is done,
- * staying where they were meanwhile.
+ * staying where they were meanwhile (and for good, if the sign-out fails).
  */
 @Injectable({ providedIn: 'root' })
 export class LoginAGuard implements CanActivate {
@@ -20,8 +20,13 @@ export class LoginAGuard implements CanActivate {
       case 'fuera':
         return this.router.parseUrl('/home');
       case 'vecino':
-        await this.backend.auth.signOut();
-        return this.router.parseUrl('/home');
+        return this.backend.auth.signOut().then(
+          () => this.router.parseUrl('/home'),
+          (error: unknown) => {
+            console.log('cierre de sesión', error);
+            return false;
+          },
+        );
       default:
         return true;
     }

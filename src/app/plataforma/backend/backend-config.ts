@@ -34,13 +34,24 @@ export class BackendConfig {
 
 /** Reads a JSON answer, turning a 4xx/5xx answer into a BackendError with the server's code. */
 export async function readAnswer<T>(answer: Response): Promise<T> {
-  const text = await answer.text();
-  const body: unknown = text ? JSON.parse(text) : null;
+  const body = parse(await answer.text());
   if (!answer.ok) {
-    const fault = (body ?? {}) as { code?: string; message?: string };
-    throw new BackendError(fault.code ?? `http/${answer.status}`, fault.message ?? answer.statusText);
+    const fault = (typeof body === 'object' && body !== null ? body : {}) as { code?: unknown; message?: unknown };
+    const code = typeof fault.code === 'string' ? fault.code : `http/${answer.status}`;
+    throw new BackendError(code, typeof fault.message === 'string' ? fault.message : answer.statusText);
   }
+  if (body === undefined) throw new BackendError('app/bad-answer', 'The backend answered something other than JSON');
   return body as T;
+}
+
+/** The JSON of an answer's text: null for an empty text, undefined for one that is not JSON (a proxy's page). */
+function parse(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Encodes each key of a path for use in an address. */

@@ -73,10 +73,12 @@ export class HttpAccountClient implements AccountClient {
     if (!stored) return null;
     try {
       const session = await this.post<Session>('/auth/refresh', { refreshToken: stored.refreshToken });
+      // Signed out or into another account meanwhile: this answer belongs to a sign-in that has ended.
+      if (this.stored !== stored) return this.access?.token ?? null;
       this.keep(session);
       return session.accessToken;
     } catch (e) {
-      if (e instanceof BackendError && e.code === 'auth/invalid-credential') this.clear();
+      if (this.stored === stored && e instanceof BackendError && e.code === 'auth/invalid-credential') this.clear();
       throw e;
     }
   }
@@ -114,7 +116,8 @@ export class HttpAccountClient implements AccountClient {
   private restore(): StoredSession | null {
     try {
       const kept = JSON.parse(this.storage.getItem(STORAGE_KEY) ?? 'null') as StoredSession | null;
-      return kept && typeof kept.uid === 'string' && typeof kept.refreshToken === 'string' ? kept : null;
+      const whole = kept && [kept.uid, kept.email, kept.refreshToken].every((part) => typeof part === 'string');
+      return whole ? kept : null;
     } catch {
       return null;
     }

@@ -1,3 +1,4 @@
+import { BackendError } from './backend';
 import { BackendConfig, readAnswer } from './backend-config';
 
 interface Listener {
@@ -5,6 +6,11 @@ interface Listener {
   onValue: (value: unknown) => void;
   onError?: (error: unknown) => void;
 }
+
+/** `EventSource.CLOSED`: the stream failed for good (an error answer) and will not reconnect by itself. */
+const CLOSED = 2;
+/** Wait before opening a new stream in place of one that failed for good. */
+const REOPEN_MS = 5_000;
 
 /** Opens a stream of server-sent events; swapped in tests. */
 export type StreamFactory = (address: string) => EventSource;
@@ -22,7 +28,7 @@ export class LiveConnection {
 
   constructor(
     private readonly config: BackendConfig,
-    private readonly token: () => Promise<string | null>,
+    private readonly token: (renew?: boolean) => Promise<string | null>,
     private readonly openStream: StreamFactory,
   ) {}
 
@@ -37,6 +43,18 @@ export class LiveConnection {
     this.stream = stream;
     stream.addEventListener('ready', (event) => this.onReady(event as MessageEvent<string>));
     stream.addEventListener('valor', (event) => this.onValue(event as MessageEvent<string>));
+    stream.addEventListener('error', () => this.onDrop(stream));
+  }
+
+  /** A dropped stream forgets its subscriptions; new listens wait for the next `ready`. */
+  private onDrop(stream: EventSource): void {
+    if (this.stream !== stream) return;
+    this.connection = null;
+    if (stream.readyState !== CLOSED) return;
+    this.stream = null;
+    setTimeout(() => {
+      if (!this.stream) this.start();
+    }, REOPEN_MS);
   }
 
   private keyParameter(): string {
@@ -55,20 +73,32 @@ export class LiveConnection {
     this.bySubscription.get(sub)?.onValue(value ?? null);
   }
 
-  /** The subscription id is chosen here and known before the first value can arrive on the stream. */
+  /**
+   * The subscription id is chosen here and known before the first value can arrive on the stream. A failure
+   * on a stream that has dropped meanwhile is not reported: the next `ready` subscribes the listener again.
+   */
   private async subscribe(connection: string, listener: Listener): Promise<void> {
     const sub = `s${++this.counter}`;
     this.bySubscription.set(sub, listener);
+    const body = { path: listener.path, sub };
     try {
-      const answer = await fetch(this.config.databaseAddress(`/live/${encodeURIComponent(connection)}`), {
-        method: 'POST',
-        headers: this.config.headers(await this.token().catch(() => null), true),
-        body: JSON.stringify({ path: listener.path, sub }),
+      // A token the server no longer takes is renewed once, as for every other request.
+      await this.request(connection, body, false).catch((error: unknown) => {
+        if (!(error instanceof BackendError) || error.code !== 'auth/invalid-token') throw error;
+        return this.request(connection, body, true);
       });
-      await readAnswer<{ sub: string }>(answer);
     } catch (error) {
       this.bySubscription.delete(sub);
-      listener.onError?.(error);
+      if (this.connection === connection) listener.onError?.(error);
     }
+  }
+
+  private async request(connection: string, body: { path: string; sub: string }, renew: boolean): Promise<void> {
+    const answer = await fetch(this.config.databaseAddress(`/live/${encodeURIComponent(connection)}`), {
+      method: 'POST',
+      headers: this.config.headers(await this.token(renew).catch(() => null), true),
+      body: JSON.stringify(body),
+    });
+    await readAnswer<{ sub: string }>(answer);
   }
 }

@@ -1,0 +1,177 @@
+import { expect, Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { coincideLaxo } from '../src/app/comun/coincidencia-laxa';
+import { admin, adminSet } from './ayudantes/admin';
+import { entrar, leerNodo } from './ayudantes/api';
+import { entorno } from './ayudantes/entorno';
+
+/** The Valencian texts the app starts with. */
+const va = JSON.parse(readFileSync('src/assets/i18n/va.json', 'utf8')) as Record<string, string>;
+const t = (clave: string): string => va[clave] ?? clave;
+
+type Registro = Record<string, unknown>;
+
+/** The children of a node in the order the app lists them (the demo content keys them 1..n). */
+async function hijos<T = Registro>(nodo: string): Promise<T[]> {
+  const valor = await leerNodo<Record<string, T>>(nodo);
+  return Object.keys(valor ?? {})
+    .sort((a, b) => Number(a) - Number(b))
+    .map((clave) => valor[clave]);
+}
+
+/** Every `tel:` address the page tries to open: the browser's dialler hand-over. */
+function llamadas(page: Page): string[] {
+  const vistas: string[] = [];
+  page.on('request', (peticion) => {
+    if (peticion.url().startsWith('tel:')) vistas.push(decodeURIComponent(peticion.url()));
+  });
+  return vistas;
+}
+
+const sinBlancos = (numero: string) => `tel:${numero.replace(/\s+/g, '')}`;
+
+/** Opens the home dashboard and answers "No" to the new-notices prompt when the backend flag asks for it. */
+async function abrirInicio(page: Page): Promise<void> {
+  const { activo } = await leerNodo<{ activo?: unknown }>('opciones');
+  await page.goto('/');
+  if (activo === true) await page.locator('ion-alert').getByRole('button', { name: t('No') }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+test('from the home tile to a councillor card, where only the call button places the call', async ({ page }) => {
+  const [concejal] = await hijos<{ Nombre: string; Telefono: string }>('conceVL');
+  const vistas = llamadas(page);
+  await abrirInicio(page);
+  await page.locator('button.baldosa', { hasText: t('organización') }).click();
+  await expect(page).toHaveURL(/\/ayuntamiento$/);
+  await page.getByText(t('composicion'), { exact: true }).click();
+  await expect(page).toHaveURL(/\/organizacion$/);
+  await page.getByText(concejal.Nombre, { exact: true }).click();
+
+  await expect(page).toHaveURL(/\/concejal\?objeto=/);
+  const tarjeta = page.locator('app-concejal');
+  await expect(tarjeta.getByText(concejal.Nombre, { exact: true })).toBeVisible();
+  await tarjeta.getByRole('button', { name: concejal.Telefono }).click();
+
+  const dialogo = page.locator('ion-alert');
+  await expect(dialogo.locator('.alert-title')).toHaveText(t('LLAMADA'));
+  await expect(dialogo.locator('.alert-message')).toHaveText(`${t('Quieres')}${concejal.Telefono} ?`);
+  await dialogo.getByRole('button', { name: t('Cancelar') }).click();
+  await expect(dialogo).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(vistas).toEqual([]);
+  await expect(page).toHaveURL(/\/concejal\?objeto=/);
+
+  await tarjeta.getByRole('button', { name: concejal.Telefono }).click();
+  await page.locator('ion-alert').getByRole('button', { name: t('LLAMAR') }).click();
+  await expect.poll(() => vistas).toEqual([sinBlancos(concejal.Telefono)]);
+});
+
+test('the agenda lists its events newest first and follows changes of the backend', async ({ page }) => {
+  const eventos = await hijos<{ titular: string }>('eventos');
+  const actividades = await hijos('Actividades');
+  await page.goto('/noticias');
+  const seccionEventos = page.locator('section', { hasText: t('eventos') });
+  const seccionActividades = page.locator('section', { hasText: t('Actividades') });
+  await expect(seccionEventos.locator('app-tarjeta-evento')).toHaveCount(eventos.length);
+  await expect(seccionEventos.locator('app-tarjeta-evento h2').first()).toHaveText(eventos.at(-1)!.titular);
+  await expect(seccionActividades.locator('app-tarjeta-evento')).toHaveCount(actividades.length);
+
+  const clave = `${eventos.length + 900}`;
+  const nuevo = { ...eventos[0], titular: `Concert de cap d'any ${Date.now()}` };
+  try {
+    adminSet(`eventos/${clave}`, nuevo);
+    await expect(seccionEventos.locator('app-tarjeta-evento h2').first()).toHaveText(nuevo.titular);
+    await expect(seccionEventos.locator('app-tarjeta-evento')).toHaveCount(eventos.length + 1);
+    await expect(seccionActividades.locator('app-tarjeta-evento')).toHaveCount(actividades.length);
+  } finally {
+    admin('remove', `eventos/${clave}`);
+  }
+  await expect(seccionEventos.locator('app-tarjeta-evento')).toHaveCount(eventos.length);
+  await expect(seccionEventos.getByText(nuevo.titular)).toHaveCount(0);
+});
+
+/** A real JPEG of a few MB, drawn in the browser: noise does not compress. */
+function jpegGrande(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const lienzo = document.createElement('canvas');
+    lienzo.width = 2000;
+    lienzo.height = 1500;
+    const contexto = lienzo.getContext('2d')!;
+    const pixeles = contexto.createImageData(lienzo.width, lienzo.height);
+    for (let i = 0; i < pixeles.data.length; i++) pixeles.data[i] = i % 4 === 3 ? 255 : Math.random() * 256;
+    contexto.putImageData(pixeles, 0, 0);
+    return lienzo.toDataURL('image/jpeg', 0.9);
+  });
+}
+
+async function publicar(aviso: Registro): Promise<string> {
+  const { accessToken } = await entrar(entorno.personalSinIncidencias, entorno.claveDemo);
+  const respuesta = await fetch(`${entorno.direccionBase}/api/numbered/Notificaciones`, {
+    method: 'POST',
+    headers: { 'X-Api-Key': entorno.apiKey, 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify(aviso),
+  });
+  expect(respuesta.status).toBe(201);
+  return ((await respuesta.json()) as { path: string }).path;
+}
+
+test('a notice with a large inline picture opens whole in the detail screen', async ({ page }) => {
+  await page.goto('/bando');
+  const imag = await jpegGrande(page);
+  expect(imag.length).toBeGreaterThan(2_000_000);
+  const aviso = {
+    titular: `Ban amb foto ${Date.now()}`,
+    semiT: 'Foto gran',
+    texto: 'Un ban amb una foto de la càmera.',
+    dias: '2',
+    url: 'https://www.velmora.example/avisos/foto',
+    imag,
+  };
+  const ruta = await publicar(aviso);
+  try {
+    await page.goto('/bando');
+    const tarjeta = page.locator('app-tarjeta-evento', { hasText: aviso.titular });
+    await expect(tarjeta).toHaveCount(1);
+    await tarjeta.click();
+
+    await expect(page.locator('app-noticia ion-title')).toHaveText(t('Bando'));
+    await expect(page.locator('app-noticia h1')).toHaveText(aviso.titular);
+    const foto = page.locator('app-noticia img.imagen');
+    await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2000);
+    expect(await foto.evaluate((img: HTMLImageElement, esperada) => img.src === esperada, imag)).toBe(true);
+    await expect(page.getByRole('link', { name: t('info') })).toHaveAttribute('href', aviso.url);
+  } finally {
+    admin('remove', ruta);
+  }
+});
+
+test("the pharmacies list shows today's pharmacy on duty, then every pharmacy", async ({ page }) => {
+  const farmacias = await hijos<{ Id: unknown; Nombre: string }>('farmacias');
+  const guardias = await hijos<{ Dia: unknown; Mes: unknown; idFar: unknown }>('guardias');
+  const hoy = new Date();
+  const deGuardia = guardias
+    .filter((g) => coincideLaxo(g.Mes, hoy.getMonth() + 1) && coincideLaxo(g.Dia, hoy.getDate()))
+    .flatMap((g) => farmacias.filter((f) => coincideLaxo(f.Id, g.idFar)).map((f) => f.Nombre));
+  expect(deGuardia.length).toBeGreaterThan(0);
+
+  await page.goto('/masinformacion');
+  await page.getByText(t('farmacias'), { exact: true }).click();
+  await expect(page).toHaveURL(/\/todainformacion\?id=2$/);
+
+  const tarjetas = page.locator('app-tarjeta-farmacia');
+  await expect(tarjetas).toHaveCount(deGuardia.length + farmacias.length);
+  const conInsignia = tarjetas.filter({ hasText: t('Hoy') });
+  await expect(conInsignia.locator('.nombre')).toHaveText(deGuardia);
+  await expect(tarjetas.filter({ hasNotText: t('Hoy') }).locator('.nombre')).toHaveText(farmacias.map((f) => f.Nombre));
+});
+
+test('a public-safety number is called at once, without a dialog', async ({ page }) => {
+  const [primera] = await hijos<{ Telefono: string }>('seguridad');
+  const vistas = llamadas(page);
+  await page.goto('/todainformacion?id=7');
+  await page.locator('app-ficha-informacion').first().getByRole('button', { name: primera.Telefono }).click();
+  await expect.poll(() => vistas).toEqual([sinBlancos(primera.Telefono)]);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});

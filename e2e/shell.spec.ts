@@ -1,0 +1,126 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { crearCuenta } from './ayudantes/api';
+import { correoNuevo } from './ayudantes/entorno';
+
+type Tabla = Record<string, string>;
+const tabla = (codigo: string): Tabla => JSON.parse(readFileSync(`src/assets/i18n/${codigo}.json`, 'utf8')) as Tabla;
+const [va, es, en] = ['va', 'es', 'en'].map(tabla);
+
+const TILES = ['organización', 'masinfo', 'incidencias', 'participacion', 'comercios', 'Agenda', 'Bando'];
+
+/** The tile labels as the dashboard shows them in the language of `textos`. */
+const etiquetas = (textos: Tabla) => TILES.map((clave) => (textos[clave] ?? clave).trim());
+
+/** Opens the app and answers the new-notices prompt (the demo content has the flag set). */
+async function abrir(page: Page, respuesta: 'No' | 'SI' = 'No'): Promise<void> {
+  await page.goto('/');
+  const aviso = page.locator('ion-alert');
+  await expect(aviso.locator('.alert-title')).toHaveText(va['Hay notificaciones nuevas']);
+  await aviso.getByRole('button', { name: respuesta === 'No' ? 'No' : va['SI'], exact: true }).click();
+  await expect(aviso).toHaveCount(0);
+}
+
+async function elegirIdioma(page: Page, boton: string, textos: Tabla): Promise<void> {
+  await page.locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByRole('button', { name: textos['Principal'] })).toBeVisible();
+  await menu.getByRole('button', { name: textos['idiomas'] }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: textos[boton] }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
+
+/** Navigates inside the running app, as a link would, without reloading it. */
+async function irDentro(page: Page, ruta: string): Promise<void> {
+  await page.evaluate((r) => {
+    history.pushState({}, '', r);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, ruta);
+}
+
+const titulo = (page: Page) => page.locator('app-home ion-title');
+const baldosas = (page: Page) => page.locator('app-home button.baldosa');
+
+test('starts in Valencian and the tiles follow a change to Spanish and to English', async ({ page }) => {
+  await abrir(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(titulo(page)).toHaveText('Benvingut a Velmora');
+  await expect(baldosas(page)).toHaveText(etiquetas(va));
+
+  await elegirIdioma(page, 'castellano', va);
+  await expect(titulo(page)).toHaveText('Bienvenid@ a Velmora');
+  await expect(baldosas(page)).toHaveText(etiquetas(es));
+
+  await elegirIdioma(page, 'Inglés', es);
+  await expect(titulo(page)).toHaveText('Welcome to Velmora');
+  await expect(baldosas(page)).toHaveText(etiquetas(en));
+  await expect(baldosas(page).nth(5)).toHaveText('Agenda');
+
+  await page.locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu').getByRole('button', { name: en['Directorio Comercial'] })).toBeVisible();
+  await page.locator('ion-menu').getByRole('button', { name: en['Directorio Comercial'] }).click();
+  await expect(page).toHaveURL(/\/listacategorias$/);
+});
+
+test('"SI" on the new-notices prompt opens the notices, and back shows the dashboard without a new prompt', async ({ page }) => {
+  await abrir(page, 'SI');
+  await expect(page).toHaveURL(/\/bando$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(titulo(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('the guards send a signed-out user where the table says', async ({ page }) => {
+  await abrir(page);
+  for (const [ruta, destino] of [
+    ['/direccion', '/login'],
+    ['/regis-ayun', '/home'],
+    ['/ver', '/home'],
+    ['/login', '/login'],
+  ]) {
+    await irDentro(page, ruta);
+    await expect(page).toHaveURL(new RegExp(`${destino}$`));
+  }
+});
+
+test('a resident kept signed in from an earlier run passes AuthGuard, is sent to sign-out from /login, and signed out by /guardados', async ({ page }) => {
+  const email = correoNuevo('shell');
+  const sesion = await crearCuenta(email, 'secreto-123');
+  await page.addInitScript((guardada) => {
+    if (!sessionStorage.getItem('arrancada')) localStorage.setItem('velmora.account', guardada);
+    sessionStorage.setItem('arrancada', '1');
+  }, JSON.stringify({ uid: sesion.uid, email, refreshToken: sesion.refreshToken }));
+  await abrir(page);
+  await page.locator('app-home button.baldosa', { hasText: va['incidencias'] }).click();
+  await expect(page).toHaveURL(/\/listasdeincidencias$/);
+
+  await irDentro(page, '/login');
+  await expect(page).toHaveURL(/\/direccion$/);
+  await irDentro(page, '/guardados');
+  await expect(page).toHaveURL(/\/home$/);
+  await irDentro(page, '/direccion');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the dashboard and the open side menu have no serious accessibility fault', async ({ page }) => {
+  await abrir(page);
+  const revisar = async () => {
+    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+  };
+  expect(await revisar()).toEqual([]);
+  await page.locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu').getByRole('button', { name: va['administrador'] })).toBeVisible();
+  expect(await revisar()).toEqual([]);
+});
+
+test('the three tables list the same keys in the same order, Spanish lacking only "Cartelera Cine"', () => {
+  expect(Object.keys(va)).toHaveLength(210);
+  expect(Object.keys(en)).toEqual(Object.keys(va));
+  expect(Object.keys(es)).toEqual(Object.keys(va).filter((clave) => clave !== 'Cartelera Cine'));
+  for (const t of [va, es, en]) expect(Object.values(t).every((texto) => typeof texto === 'string' && texto !== '')).toBe(true);
+});

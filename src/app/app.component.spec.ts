@@ -1,0 +1,142 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import type { ActionSheetButton, ActionSheetOptions } from '@ionic/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { LectorNodos } from './comun/lector-nodos';
+import { backendDePrueba } from './servicios/backend-de-prueba';
+import { proveedoresTraduccion } from './traduccion/proveedores-traduccion';
+
+const TABLAS: Record<string, Record<string, string>> = {
+  va: {
+    Principal: 'Principal', 'Directorio Comercial': 'Directori Comercial', 'Más Información': 'Més Informació',
+    'Eventos Notificaciones': 'Esdeveniments', idiomas: 'Idiomes', Valenciano: 'Valencià', castellano: 'Castellà',
+    Inglés: 'Anglés', Cancelar: 'Cancel·lar',
+  },
+  es: {
+    Principal: 'Principal', 'Directorio Comercial': 'Directorio Comercial', 'Más Información': 'Más Información',
+    'Eventos Notificaciones': 'Eventos', idiomas: 'Idiomas',
+  },
+};
+
+const vaciarCola = () => new Promise((hecho) => setTimeout(hecho, 0));
+
+function preparar(opciones: unknown = null) {
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), ...proveedoresTraduccion()] });
+  const translate = TestBed.inject(TranslateService);
+  const http = TestBed.inject(HttpTestingController);
+  const llega = (codigo: string) => http.expectOne(`./assets/i18n/${codigo}.json`).flush(TABLAS[codigo]);
+  const prueba = backendDePrueba();
+  prueba.database.once.mockResolvedValue(opciones);
+  let listo = () => undefined as void;
+  const platform = { ready: () => new Promise<string>((hecho) => (listo = () => hecho('dom'))) };
+  const router = { navigateByUrl: vi.fn(async () => true) };
+  const menu = { close: vi.fn(async () => true) };
+  const hojas: ActionSheetOptions[] = [];
+  const hojasAccion = { create: vi.fn(async (o: ActionSheetOptions) => (hojas.push(o), { present: async () => undefined })) };
+  const pantalla = { estiloBarraPorDefecto: vi.fn(async () => undefined), ocultarSplash: vi.fn(async () => undefined) };
+  const app = new AppComponent(
+    translate,
+    platform as unknown as Platform,
+    router as unknown as Router,
+    menu as unknown as MenuController,
+    hojasAccion as unknown as ActionSheetController,
+    new LectorNodos(prueba.backend),
+    prueba.backend,
+    pantalla,
+  );
+  return { app, translate, llega, listo: () => listo(), router, menu, hojas, pantalla, ...prueba };
+}
+
+const titulos = (app: AppComponent) => app.pages.map((p) => p.title);
+
+describe('AppComponent', () => {
+  it('starts in Valencian: the menu shows the keys until the table arrives, then its texts', () => {
+    const { app, llega } = preparar();
+    expect(app.idiomas).toBe('va');
+    expect(titulos(app)).toEqual(['Principal', 'Directorio Comercial', 'Más Información', 'Eventos Notificaciones']);
+    llega('va');
+    expect(titulos(app)).toEqual(['Principal', 'Directori Comercial', 'Més Informació', 'Esdeveniments']);
+    expect(app.pages.map((p) => p.icons)).toEqual(['home', 'cart', 'add-circle', 'notifications']);
+  });
+
+  it('opens the backend connection with the project settings and reads opciones once, in key order', async () => {
+    const { app, backend, database } = preparar({ red2: 'f', activo: true, red1: 'y' });
+    expect(backend.initializeApp).toHaveBeenCalledWith(environment.configuracionBackend);
+    expect(database.once).toHaveBeenCalledTimes(1);
+    expect(database.once).toHaveBeenCalledWith('opciones');
+    await vaciarCola();
+    expect(app.activo).toEqual([true, 'y', 'f']);
+  });
+
+  it('hides the splash only when the platform reports ready', async () => {
+    const { pantalla, listo } = preparar();
+    await vaciarCola();
+    expect(pantalla.ocultarSplash).not.toHaveBeenCalled();
+    listo();
+    await vaciarCola();
+    expect(pantalla.ocultarSplash).toHaveBeenCalled();
+    expect(pantalla.estiloBarraPorDefecto).toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, '/home'],
+    [1, '/listacategorias'],
+    [2, '/masinformacion'],
+    [3, '/noticias'],
+  ])('opens the section of entry %i by its current title and closes the menu', (posicion, ruta) => {
+    const { app, llega, router, menu } = preparar();
+    llega('va');
+    app.openPage(app.pages[posicion]);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(ruta);
+    expect(menu.close).toHaveBeenCalledWith('primerMenu');
+  });
+
+  it('sends the administrator button to the staff sign-in and the log-out icon to the sign-out screen', () => {
+    const { app, router, menu, auth } = preparar();
+    app.ir();
+    app.desconectar();
+    expect(router.navigateByUrl.mock.calls).toEqual([['/registrarAyuntamiento'], ['/direccion']]);
+    expect(menu.close).toHaveBeenCalledTimes(2);
+    expect(auth.signOut).not.toHaveBeenCalled();
+  });
+
+  it('builds the language chooser in the language in effect, closed only by its buttons', async () => {
+    const { app, llega, hojas } = preparar();
+    llega('va');
+    await app.presentActionSheet();
+    const [hoja] = hojas;
+    const botones = hoja.buttons as ActionSheetButton[];
+    expect(hoja.header).toBe('Idiomes');
+    expect(hoja.backdropDismiss).toBe(false);
+    expect(botones.map((b) => [b.text, b.icon, b.cssClass, b.role])).toEqual([
+      ['Valencià', 'globe', 'valenciano', undefined],
+      ['Castellà', 'globe', 'castellano', undefined],
+      ['Anglés', 'globe', 'ingles', undefined],
+      ['Cancel·lar', 'close', 'can', 'cancel'],
+    ]);
+    expect(botones[3].handler).toBeUndefined();
+  });
+
+  it('switches the menu to a chosen language once its table arrives, closing the menu at once', async () => {
+    const { app, llega, hojas, menu, router } = preparar();
+    llega('va');
+    await app.presentActionSheet();
+    (hojas[0].buttons as ActionSheetButton[])[1].handler?.();
+    expect(app.idiomas).toBe('es');
+    expect(menu.close).toHaveBeenCalledWith('primerMenu');
+    expect(titulos(app)[1]).toBe('Directori Comercial');
+    llega('es');
+    expect(titulos(app)[1]).toBe('Directorio Comercial');
+    app.openPage(app.pages[1]);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/listacategorias');
+  });
+});

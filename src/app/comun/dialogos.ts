@@ -1,0 +1,62 @@
+import { Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+/** A dialog text: a translation key, looked up when the dialog is built, or a literal shown as it stands. */
+export type TextoDialogo = string | { literal: string };
+
+export interface BotonDialogo {
+  texto: TextoDialogo;
+  role?: string;
+  cssClass?: string;
+  /** Runs when the button is tapped; the dialog closes afterwards. */
+  accion?: () => void;
+}
+
+export interface OpcionesDialogo {
+  titulo: TextoDialogo;
+  subtitulo?: TextoDialogo;
+  mensaje: TextoDialogo;
+  botones: BotonDialogo[];
+}
+
+/**
+ * The app's modal dialogs (and its toasts). Every text is looked up at the moment the dialog is built, so an open dialog
+ * keeps the language it was shown in. Callers do not wait on the answer: only the buttons' actions do.
+ */
+@Injectable({ providedIn: 'root' })
+export class Dialogos {
+  constructor(
+    private readonly alertas: AlertController,
+    private readonly avisos: ToastController,
+    private readonly translate: TranslateService,
+  ) {}
+
+  async presentAlert(opciones: OpcionesDialogo): Promise<void> {
+    const alerta = await this.alertas.create({
+      header: this.texto(opciones.titulo),
+      subHeader: opciones.subtitulo === undefined ? undefined : this.texto(opciones.subtitulo),
+      message: this.texto(opciones.mensaje),
+      buttons: opciones.botones.map((boton) => ({
+        text: this.texto(boton.texto),
+        role: boton.role,
+        cssClass: boton.cssClass,
+        handler: () => {
+          boton.accion?.();
+        },
+      })),
+    });
+    await alerta.present();
+  }
+
+  /** A toast at the bottom of the screen, with no button, showing a text already looked up. */
+  async presentToast(mensaje: string, duracion = 3000): Promise<void> {
+    const aviso = await this.avisos.create({ message: mensaje, duration: duracion, position: 'bottom' });
+    await aviso.present();
+  }
+
+  private texto(texto: TextoDialogo): string {
+    return typeof texto === 'string' ? this.translate.instant(texto) : texto.literal;
+  }
+}

@@ -1,0 +1,5 @@
+/** One photo of the home dashboard's slider, a child of the `principal` node. */
+export interface FotoPrincipal {
+  /** Web address of the picture. */
+  img: string;
+}

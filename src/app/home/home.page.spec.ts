@@ -1,0 +1,100 @@
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import { Dialogos, OpcionesDialogo } from '../comun/dialogos';
+import { LectorNodos } from '../comun/lector-nodos';
+import { backendDePrueba } from '../servicios/backend-de-prueba';
+import { HomePage } from './home.page';
+
+const vaciarCola = () => new Promise((hecho) => setTimeout(hecho, 0));
+const TEXTOS: Record<string, string> = { 'Hay notificaciones nuevas': 'Hi ha notificacions noves', SI: 'SI' };
+
+function preparar(nodos: Record<string, unknown>, pedirToken = async () => 'token') {
+  const prueba = backendDePrueba();
+  prueba.database.once.mockImplementation(async (nodo: string) => nodos[nodo] ?? null);
+  const router = { navigateByUrl: vi.fn(async () => true) };
+  const dialogos: OpcionesDialogo[] = [];
+  const dialogo = { presentAlert: vi.fn(async (o: OpcionesDialogo) => void dialogos.push(o)) };
+  const idioma = { textos: TEXTOS };
+  const translate = { instant: (clave: string) => idioma.textos[clave] ?? clave };
+  const mensajeria = { pedirToken: vi.fn(pedirToken) };
+  const home = new HomePage(
+    new LectorNodos(prueba.backend),
+    router as unknown as Router,
+    dialogo as unknown as Dialogos,
+    translate as unknown as TranslateService,
+    mensajeria,
+  );
+  return { home, router, dialogos, idioma, mensajeria, ...prueba };
+}
+
+const OPCIONES = { activo: true, red1: 'https://y', red2: 'https://f', red3: 'https://i', red4: 'https://w' };
+
+describe('HomePage', () => {
+  it('fills the slider from principal in key order', async () => {
+    const { home } = preparar({ principal: { '4': { img: 'd' }, '1': { img: 'a' }, '2': { img: 'b' } } });
+    await vaciarCola();
+    expect(home.fotos.map((f) => f.img)).toEqual(['a', 'b', 'd']);
+  });
+
+  it.each([
+    [1, 'true', true],
+    [0, 'false', false],
+    [0, '0', 0],
+    [0, 'the empty text', ''],
+    [0, 'the text "true"', 'true'],
+  ])('opens the new-notices prompt %i time(s) when the flag is %s', async (veces, _caso, activo) => {
+    const { home, dialogos } = preparar({ opciones: { ...OPCIONES, activo } });
+    await vaciarCola();
+    expect(dialogos).toHaveLength(veces);
+    expect(home.activo).toEqual([activo, 'https://y', 'https://f', 'https://i', 'https://w']);
+  });
+
+  it.each([
+    ['missing', null, []],
+    ['holding only the flag', { activo: true }, [true]],
+  ])('with opciones %s, lists what there is and follows the flag', async (_caso, opciones, esperado) => {
+    const { home, dialogos } = preparar({ opciones });
+    await vaciarCola();
+    expect(home.activo).toEqual(esperado);
+    expect(dialogos).toHaveLength(esperado.length);
+  });
+
+  it('builds the prompt with the texts of the moment: "No" cancels, "SI" opens the notices list', async () => {
+    const { home, dialogos, router, idioma } = preparar({ opciones: OPCIONES });
+    await vaciarCola();
+    idioma.textos = { SI: 'YES' };
+    const [dialogo] = dialogos;
+    expect(dialogo.titulo).toEqual({ literal: 'Hi ha notificacions noves' });
+    expect(dialogo.mensaje).toEqual({ literal: 'QUIERES IR A VER LAS' });
+    expect(dialogo.botones.map((b) => [b.texto, b.role])).toEqual([
+      [{ literal: 'No' }, 'cancel'],
+      [{ literal: 'SI' }, undefined],
+    ]);
+    expect(dialogo.botones[0].accion).toBeUndefined();
+    dialogo.botones[1].accion?.();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/bando');
+    expect([home.lla, home.llas, home.can]).toEqual(['Hi ha notificacions noves', 'SI', 'No']);
+  });
+
+  it('asks for the push token and ignores a refusal', async () => {
+    const { mensajeria } = preparar({}, async () => Promise.reject(new Error('refused')));
+    await vaciarCola();
+    expect(mensajeria.pedirToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['goToConcejal', '/ayuntamiento'],
+    ['goToMas', '/masinformacion'],
+    ['login', '/listasdeincidencias'],
+    ['goToInci', '/sugerencias'],
+    ['comercial', '/listacategorias'],
+    ['noticias', '/noticias'],
+    ['bando', '/bando'],
+  ] as const)('%s opens %s', (operacion, ruta) => {
+    const { home, router } = preparar({});
+    home[operacion]();
+    expect(router.navigateByUrl).toHaveBeenCalledWith(ruta);
+  });
+});

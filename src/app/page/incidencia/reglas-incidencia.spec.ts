@@ -1,0 +1,23 @@
+import { claveDeEntrada, puedeEnviar } from './reglas-incidencia';
+
+describe('puedeEnviar', () => {
+  it.each<[string | undefined, boolean | undefined, string, boolean]>([
+    ['Farola rota', true, 'Carrer Major, ', true],
+    ['   ', true, 'Carrer Major, ', true],
+    ['Farola rota', true, ' ', true],
+    [undefined, true, 'Carrer Major, ', false],
+    ['', true, 'Carrer Major, ', false],
+    ['Farola rota', undefined, 'Carrer Major, ', false],
+    ['Farola rota', false, 'Carrer Major, ', false],
+    ['Farola rota', true, '', false],
+  ])('description %j, photo step %j, address %j: %s', (descripcion, sinfoto, direccion, esperado) => {
+    expect(puedeEnviar(descripcion, sinfoto, direccion)).toBe(esperado);
+  });
+});
+
+describe('claveDeEntrada', () => {
+  it('writes the local date without leading zeros and keeps the milliseconds of the same moment', () => {
+    const entrada = new Date(2021, 2, 5, 9, 4, 3, 21);
+    expect(claveDeEntrada(entrada)).toEqual({ Fecha: '5|3|2021', Id: entrada.getTime() });
+  });
+});

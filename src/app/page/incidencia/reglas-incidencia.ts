@@ -1,0 +1,22 @@
+import { textoFecha } from '../../comun/textos-fecha';
+import { OpcionesFoto } from '../../plataforma/camara';
+
+export const LARGO_DESCRIPCION = 500;
+
+export const OPCIONES_CAMARA: OpcionesFoto = { fuente: 'camara', ancho: 1000, alto: 1000, calidad: 100 };
+export const OPCIONES_GALERIA: OpcionesFoto = { fuente: 'album', ancho: 1000, alto: 1000 };
+
+/** The key parts of a report, both taken from the one moment the form was entered. */
+export function claveDeEntrada(ahora: Date): { Fecha: string; Id: number } {
+  return { Fecha: textoFecha(ahora, '|'), Id: ahora.getTime() };
+}
+
+/** A report can go once it has a description (blanks count), the photo step is done and there is an address. */
+export function puedeEnviar(descripcion: string | undefined, sinfoto: boolean | undefined, direccion: string): boolean {
+  return !!descripcion && sinfoto === true && direccion !== '';
+}
+
+/** The picker's base64 JPEG as the image text a record stores. */
+export function dataUrlJpeg(base64: string): string {
+  return `data:image/jpeg;base64,${base64}`;
+}

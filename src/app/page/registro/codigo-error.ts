@@ -1,0 +1,5 @@
+/** The machine code of an account failure, such as "auth/email-already-in-use"; "" when it carries none. */
+export function codigoDeError(error: unknown): string {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return '';
+  return typeof error.code === 'string' ? error.code : '';
+}

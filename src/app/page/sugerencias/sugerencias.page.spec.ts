@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { Router } from '@angular/router';
+
+import { Dialogos, OpcionesDialogo } from '../../comun/dialogos';
+import { IncidenciaService } from '../../servicios/incidencia.service';
+import { SugerenciasPage } from './sugerencias.page';
+
+function montar() {
+  const enviarSugerencia = vi.fn().mockReturnValue(new Promise<void>(() => undefined));
+  const dialogos = { presentAlert: vi.fn().mockResolvedValue(undefined) };
+  const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
+  const pagina = new SugerenciasPage(
+    TestBed.inject(FormBuilder),
+    { enviarSugerencia } as unknown as IncidenciaService,
+    dialogos as unknown as Dialogos,
+    router as unknown as Router,
+  );
+  return { pagina, enviarSugerencia, dialogos, router };
+}
+
+describe('SugerenciasPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sends with the time and date of opening, even after midnight, and thanks the sender', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const apertura = new Date(2021, 2, 5, 23, 58);
+    vi.setSystemTime(apertura);
+    const { pagina, enviarSugerencia, dialogos, router } = montar();
+    expect([pagina.dia, pagina.mes, pagina.ano]).toEqual([5, 3, 2021]);
+    vi.setSystemTime(new Date(2021, 2, 6, 0, 2));
+    pagina.myForm.setValue({ name: 'Ana', mensaje: 'Más bancos en la plaza' });
+    pagina.enviar();
+    expect(enviarSugerencia).toHaveBeenCalledExactlyOnceWith(apertura.getTime(), '5|3|2021', 'Ana', 'Más bancos en la plaza');
+    const dialogo: OpcionesDialogo = dialogos.presentAlert.mock.calls[0][0];
+    expect(dialogo).toMatchObject({ titulo: 'Se Ha Enviado La Sugerencia', mensaje: 'Gracias por colaborar' });
+    expect(dialogo.subtitulo).toBeUndefined();
+    dialogo.botones[0].accion?.();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/home');
+  });
+
+  it.each([
+    ['', 'texto', false],
+    ['Ana', '', false],
+    ['  ', '  ', true],
+  ])('name %j and suggestion %j can be sent: %s', (name, mensaje, valido) => {
+    const { pagina } = montar();
+    pagina.myForm.setValue({ name, mensaje });
+    expect(pagina.myForm.valid).toBe(valido);
+  });
+});

@@ -1,0 +1,30 @@
+import { Camera, MediaResult } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+
+import { Camara, OpcionesFoto } from './camara';
+
+/** Reads a picture the plugin left on the device as base64 text. */
+async function base64De(resultado: MediaResult | undefined): Promise<string> {
+  if (!resultado?.webPath) throw new Error('No picture returned');
+  const datos = await (await fetch(resultado.webPath)).blob();
+  return new Promise<string>((resolve, reject) => {
+    const lector = new FileReader();
+    lector.onload = () => resolve(String(lector.result).replace(/^data:[^,]*,/, ''));
+    lector.onerror = () => reject(lector.error ?? new Error('Picture could not be read'));
+    lector.readAsDataURL(datos);
+  });
+}
+
+/** The phone's camera and photo library through Capacitor's Camera plugin. Pictures come back as JPEG. */
+export class CamaraCapacitor implements Camara {
+  disponible(): boolean {
+    return Capacitor.isPluginAvailable('Camera');
+  }
+
+  async tomarFoto(opciones: OpcionesFoto): Promise<string> {
+    const tamano = { targetWidth: opciones.ancho, targetHeight: opciones.alto, quality: opciones.calidad };
+    if (opciones.fuente === 'camara') return base64De(await Camera.takePhoto(tamano));
+    const elegidas = await Camera.chooseFromGallery({ ...tamano, allowMultipleSelection: false });
+    return base64De(elegidas.results[0]);
+  }
+}
