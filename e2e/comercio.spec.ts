@@ -1,31 +1,17 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { admin, adminSet } from './ayudantes/admin';
-import { leerNodo } from './ayudantes/api';
-
-/** The Valencian texts the app starts with. */
-const va = JSON.parse(readFileSync('src/assets/i18n/va.json', 'utf8')) as Record<string, string>;
-const t = (clave: string): string => va[clave] ?? clave;
+import { abrirSinAviso } from './ayudantes/inicio';
+import { llamadas } from './ayudantes/llamadas';
+import { hijos as hijosDe } from './ayudantes/nodos';
+import { t } from './ayudantes/textos';
 
 type Registro = Record<string, string>;
 
-/** The children of a node in the order the app lists them (the demo content keys them 1..n). */
-async function hijos<T = Registro>(nodo: string): Promise<T[]> {
-  const valor = await leerNodo<Record<string, T>>(nodo);
-  return Object.keys(valor ?? {})
-    .sort((a, b) => Number(a) - Number(b))
-    .map((clave) => valor[clave]);
-}
+const hijos = <T = Registro>(nodo: string) => hijosDe<T>(nodo);
 
-/** Every `tel:` address the page tries to open: the browser's dialler hand-over. */
-function llamadas(page: Page): string[] {
-  const vistas: string[] = [];
-  page.on('request', (peticion) => {
-    if (peticion.url().startsWith('tel:')) vistas.push(decodeURIComponent(peticion.url()));
-  });
-  return vistas;
-}
+
 
 /** Titles of the films of the demo feed's first venue with films, read without the app's parser. */
 function titulosCartelera(): string[] {
@@ -37,11 +23,8 @@ function titulosCartelera(): string[] {
 test('from the home tile to a category, a shop card and its call after confirmation', async ({ page }) => {
   const tiendas = await hijos('hosteleria');
   const tienda = tiendas[0];
-  const { activo } = await leerNodo<{ activo?: unknown }>('opciones');
   const vistas = llamadas(page);
-  await page.goto('/');
-  if (activo === true) await page.locator('ion-alert').getByRole('button', { name: t('No') }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await abrirSinAviso(page);
   await page.locator('button.baldosa', { hasText: t('comercios') }).click();
   await expect(page).toHaveURL(/\/listacategorias$/);
   await page.locator('app-listacategorias ion-card', { hasText: t('Hostelería y restauración') }).click();

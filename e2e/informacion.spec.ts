@@ -1,48 +1,27 @@
-import { expect, Page, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
 
 import { coincideLaxo } from '../src/app/comun/coincidencia-laxa';
 import { admin, adminSet } from './ayudantes/admin';
-import { entrar, leerNodo } from './ayudantes/api';
+import { entrar } from './ayudantes/api';
 import { entorno } from './ayudantes/entorno';
+import { jpegGrande } from './ayudantes/fotos';
+import { abrirSinAviso } from './ayudantes/inicio';
+import { llamadas } from './ayudantes/llamadas';
+import { hijos } from './ayudantes/nodos';
+import { t } from './ayudantes/textos';
 
-/** The Valencian texts the app starts with. */
-const va = JSON.parse(readFileSync('src/assets/i18n/va.json', 'utf8')) as Record<string, string>;
-const t = (clave: string): string => va[clave] ?? clave;
 
 type Registro = Record<string, unknown>;
 
-/** The children of a node in the order the app lists them (the demo content keys them 1..n). */
-async function hijos<T = Registro>(nodo: string): Promise<T[]> {
-  const valor = await leerNodo<Record<string, T>>(nodo);
-  return Object.keys(valor ?? {})
-    .sort((a, b) => Number(a) - Number(b))
-    .map((clave) => valor[clave]);
-}
 
-/** Every `tel:` address the page tries to open: the browser's dialler hand-over. */
-function llamadas(page: Page): string[] {
-  const vistas: string[] = [];
-  page.on('request', (peticion) => {
-    if (peticion.url().startsWith('tel:')) vistas.push(decodeURIComponent(peticion.url()));
-  });
-  return vistas;
-}
 
 const sinBlancos = (numero: string) => `tel:${numero.replace(/\s+/g, '')}`;
 
-/** Opens the home dashboard and answers "No" to the new-notices prompt when the backend flag asks for it. */
-async function abrirInicio(page: Page): Promise<void> {
-  const { activo } = await leerNodo<{ activo?: unknown }>('opciones');
-  await page.goto('/');
-  if (activo === true) await page.locator('ion-alert').getByRole('button', { name: t('No') }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 test('from the home tile to a councillor card, where only the call button places the call', async ({ page }) => {
   const [concejal] = await hijos<{ Nombre: string; Telefono: string }>('conceVL');
   const vistas = llamadas(page);
-  await abrirInicio(page);
+  await abrirSinAviso(page);
   await page.locator('button.baldosa', { hasText: t('organización') }).click();
   await expect(page).toHaveURL(/\/ayuntamiento$/);
   await page.getByText(t('composicion'), { exact: true }).click();
@@ -92,19 +71,6 @@ test('the agenda lists its events newest first and follows changes of the backen
   await expect(seccionEventos.getByText(nuevo.titular)).toHaveCount(0);
 });
 
-/** A real JPEG of a few MB, drawn in the browser: noise does not compress. */
-function jpegGrande(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const lienzo = document.createElement('canvas');
-    lienzo.width = 2000;
-    lienzo.height = 1500;
-    const contexto = lienzo.getContext('2d')!;
-    const pixeles = contexto.createImageData(lienzo.width, lienzo.height);
-    for (let i = 0; i < pixeles.data.length; i++) pixeles.data[i] = i % 4 === 3 ? 255 : Math.random() * 256;
-    contexto.putImageData(pixeles, 0, 0);
-    return lienzo.toDataURL('image/jpeg', 0.9);
-  });
-}
 
 async function publicar(aviso: Registro): Promise<string> {
   const { accessToken } = await entrar(entorno.personalSinIncidencias, entorno.claveDemo);

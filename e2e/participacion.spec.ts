@@ -1,13 +1,12 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { ajustes } from '../src/environments/ajustes';
 import { adminExport } from './ayudantes/admin';
 import { crearCuenta, leerNodo } from './ayudantes/api';
 import { correoNuevo, entorno } from './ayudantes/entorno';
+import { abrirSinAviso } from './ayudantes/inicio';
+import { va } from './ayudantes/textos';
 
-/** The Valencian table: the app starts in Valencian. */
-const va = JSON.parse(readFileSync('src/assets/i18n/va.json', 'utf8')) as Record<string, string>;
 
 function campo(pantalla: Locator, placeholder: string): Locator {
   return pantalla.locator(`input[placeholder="${placeholder}"]`);
@@ -17,12 +16,6 @@ function boton(pantalla: Locator, texto: string): Locator {
   return pantalla.getByRole('button', { name: texto, exact: true });
 }
 
-/** The home dashboard asks about new notices when the backend flag is set; the resident declines. */
-async function declinarNovedades(pagina: Page): Promise<void> {
-  const cancelar = pagina.locator('ion-alert .alert-button-role-cancel');
-  await cancelar.click({ timeout: 5000 }).catch(() => undefined);
-  await expect(pagina.locator('ion-alert')).toHaveCount(0);
-}
 
 /** A large picture, made in the page, as a phone's photo would be. */
 async function fotoGrande(pagina: Page): Promise<Buffer> {
@@ -61,8 +54,7 @@ interface ParteGuardado {
 
 test('a new resident signs up and reports an incident that the incident staff can read', async ({ page }) => {
   const email = correoNuevo('participa');
-  await page.goto('/home');
-  await declinarNovedades(page);
+  await abrirSinAviso(page, '/home');
   await page.locator('app-home button.baldosa', { hasText: va['incidencias'] }).click();
 
   await expect(page).toHaveURL(/\/login$/);

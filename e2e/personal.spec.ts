@@ -1,14 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { ajustes } from '../src/environments/ajustes';
 import { admin, adminSet } from './ayudantes/admin';
 import { crearCuenta, entrar, leerNodo } from './ayudantes/api';
 import { correoNuevo, entorno } from './ayudantes/entorno';
+import { jpegGrande } from './ayudantes/fotos';
+import { abrirSinAviso } from './ayudantes/inicio';
+import { va } from './ayudantes/textos';
 
-/** The Valencian table: the app starts in Valencian. */
-const va = JSON.parse(readFileSync('src/assets/i18n/va.json', 'utf8')) as Record<string, string>;
 
 const FOTO = 'server/demo/img/portada-riu.jpg';
 /** The header of the backend's requests as the given signed-in account. */
@@ -60,16 +60,6 @@ function muestra(imagen: Locator, src: string): Promise<boolean> {
   return imagen.evaluate((img: HTMLImageElement, esperada) => img.src === esperada, src);
 }
 
-/** Opens the app and declines the new-notices prompt, which the demo content asks for. */
-async function abrir(page: Page, ruta = '/'): Promise<void> {
-  await page.goto(ruta);
-  await page
-    .locator('ion-alert')
-    .getByRole('button', { name: 'No', exact: true })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 async function iniciarSesion(page: Page, email: string, password = entorno.claveDemo): Promise<void> {
   const pantalla = page.locator('app-registrar');
@@ -81,7 +71,7 @@ async function iniciarSesion(page: Page, email: string, password = entorno.clave
 
 /** Signs a staff member in from the side menu's staff button. */
 async function entrarPersonal(page: Page, email: string): Promise<Locator> {
-  await abrir(page);
+  await abrirSinAviso(page);
   await page.locator('ion-menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: va['administrador'] }).click();
   await iniciarSesion(page, email);
@@ -109,19 +99,6 @@ async function responder(page: Page, plantilla: 'SI' | 'No', otra: 'SI' | 'No'):
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** A phone-sized photo made in the page: a few MB of JPEG as a data URL. */
-function jpegGrande(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const lienzo = document.createElement('canvas');
-    lienzo.width = 1600;
-    lienzo.height = 1200;
-    const contexto = lienzo.getContext('2d')!;
-    const pixeles = contexto.createImageData(lienzo.width, lienzo.height);
-    for (let i = 0; i < pixeles.data.length; i++) pixeles.data[i] = i % 4 === 3 ? 255 : Math.random() * 256;
-    contexto.putImageData(pixeles, 0, 0);
-    return lienzo.toDataURL('image/jpeg', 0.95);
-  });
-}
 
 test('staff publish a notice with a picture and keep it; a resident finds it first and opens it whole', async ({
   page,
@@ -184,7 +161,7 @@ test('staff publish a notice with a picture and keep it; a resident finds it fir
 test('resending a template publishes a second notice, picture unchanged, and keeps a second template', async ({
   page,
 }) => {
-  await abrir(page);
+  await abrirSinAviso(page);
   const imag = await jpegGrande(page);
   expect(imag.length).toBeGreaterThan(2_000_000);
   const bando = {

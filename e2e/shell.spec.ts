@@ -1,13 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { crearCuenta } from './ayudantes/api';
 import { correoNuevo } from './ayudantes/entorno';
+import { Tabla, tabla } from './ayudantes/textos';
 
-type Tabla = Record<string, string>;
-const tabla = (codigo: string): Tabla => JSON.parse(readFileSync(`src/assets/i18n/${codigo}.json`, 'utf8')) as Tabla;
-const [va, es, en] = ['va', 'es', 'en'].map(tabla);
+const [va, es, en] = (['va', 'es', 'en'] as const).map(tabla);
 
 const TILES = ['organización', 'masinfo', 'incidencias', 'participacion', 'comercios', 'Agenda', 'Bando'];
 

@@ -4,6 +4,7 @@ interface Sesion {
   uid: string;
   email: string;
   accessToken: string;
+  refreshToken: string;
 }
 
 async function pedir<T>(metodo: string, ruta: string, cuerpo?: unknown, token?: string): Promise<T> {
