@@ -33,6 +33,9 @@ function arrancar(puerto: number, datos: string): Promise<ChildProcess> {
       HOST: '127.0.0.1',
       VELMORA_DATA: datos,
       VELMORA_DEMO_PASSWORD: contrasena,
+      // every listener of the bench comes from this one address
+      VELMORA_LIVE_PER_CLIENT: String(oyentes),
+      VELMORA_LIVE_TOTAL: String(oyentes),
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

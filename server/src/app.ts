@@ -2,9 +2,15 @@
  * Builds the whole backend over a data folder: the tree store, the accounts, the live changes, the API,
  * the built app and the demo helpers. A missing database is created and filled with the demo content.
  */
-import { existsSync, mkdirSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import { RepositorioCuentas } from './accounts/repository';
 import { ServicioCuentas } from './accounts/service';
 import { cargarSecreto } from './accounts/tokens';
@@ -20,6 +26,7 @@ import { lectorCuenta } from './http/session';
 import { rutasWeb } from './http/staticRoutes';
 import { vigilarCambiosExternos } from './live/externalChanges';
 import { CentroEnVivo } from './live/hub';
+import type { LimitesFlujos } from './live/streams';
 import { abrirBaseDatos } from './store/database';
 import { RepositorioArbol } from './store/repository';
 
@@ -35,6 +42,8 @@ export interface OpcionesApp {
   contrasenaDemo?: string;
   /** Told the demo accounts made at first start, with the passwords generated for them. */
   alSembrar?: (cuentas: CuentaDemo[], conContenido: boolean) => void;
+  /** Limits of the open live streams, per client address and in all. */
+  flujos?: Partial<LimitesFlujos>;
 }
 
 /** Logs method and path only: no query (it may hold the api key or a typed address), no stream ids, no bodies. */
@@ -45,12 +54,20 @@ const registroSinSecretos: FastifyServerOptions['logger'] = {
   },
 };
 
+/** Malformed addresses answer in the API's own form, like every other refused request. */
+const erroresDelMarco = (error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void => {
+  void reply.status(400).send({ code: 'app/bad-request', message: error.message });
+};
+
 export async function construirApp(opciones: OpcionesApp): Promise<FastifyInstance> {
   const carpetaDemo = opciones.carpetaDemo ?? carpetaDemoPorDefecto;
-  mkdirSync(opciones.carpetaDatos, { recursive: true });
+  comprobarContrasenaDemo(opciones.contrasenaDemo);
+  // the store holds residents' reports and the account hashes: a new folder and file are the owner's only
+  mkdirSync(opciones.carpetaDatos, { recursive: true, mode: 0o700 });
   const archivo = join(opciones.carpetaDatos, nombreBaseDatos);
   const nueva = !existsSync(archivo);
   const db = abrirBaseDatos(archivo);
+  if (nueva) chmodSync(archivo, 0o600);
   const arbol = new RepositorioArbol(db);
   const cuentas = new RepositorioCuentas(db);
   const secreto = cargarSecreto(opciones.carpetaDatos, opciones.secreto);
@@ -66,6 +83,7 @@ export async function construirApp(opciones: OpcionesApp): Promise<FastifyInstan
   const app = Fastify({
     logger: opciones.registro ? registroSinSecretos : false,
     bodyLimit: limites.cuerpo,
+    frameworkErrors: erroresDelMarco,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
   app.addHook('onClose', async () => {
@@ -78,7 +96,18 @@ export async function construirApp(opciones: OpcionesApp): Promise<FastifyInstan
   const cuentaDe = lectorCuenta(secreto);
   await app.register(rutasDb, { arbol, cuentaDe });
   await app.register(rutasCuentas, { servicio: new ServicioCuentas(cuentas, secreto) });
-  await app.register(rutasVivo, { centro, cuentaDe });
+  const flujos = {
+    porCliente: opciones.flujos?.porCliente ?? limites.flujosPorCliente,
+    total: opciones.flujos?.total ?? limites.flujosEnTotal,
+  };
+  await app.register(rutasVivo, { centro, cuentaDe, flujos });
   await app.register(rutasDemo, { carpetaDemo });
   return app;
+}
+
+/** Checked before a new store is made, so that a bad one cannot leave a store without its demo accounts. */
+function comprobarContrasenaDemo(contrasena: string | undefined): void {
+  if (contrasena !== undefined && contrasena.length < limites.largoMinimoContrasena) {
+    throw new Error(`VELMORA_DEMO_PASSWORD needs at least ${limites.largoMinimoContrasena} characters`);
+  }
 }

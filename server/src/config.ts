@@ -23,20 +23,38 @@ export const limites = {
   cuerpo: 16 * 1024 * 1024,
   /** Largest image text (a JPEG data URL) in a record. */
   textoImagen: 12 * 1024 * 1024,
-  /** Largest other text in a record. */
-  texto: 10_000,
+  /**
+   * Largest other text in a record. The notice resend and suggestion forms put no limit on what is typed, so
+   * this is generous; the body limit above bounds a whole record.
+   */
+  texto: 100_000,
   segmentosRuta: 32,
   largoRuta: 768,
   largoClave: 256,
   profundidadValor: 32,
+  /** Times a clashing time key is moved on by one ms before the write is refused. */
+  movimientosClaveHora: 1000,
   /** Failed sign-ins allowed per address and client in the window below. */
   fallosEntrada: 5,
+  /** Failed sign-ins allowed per client, whatever the addresses, in the same window. */
+  fallosEntradaCliente: 30,
+  /** Sign-ups allowed per client in the same window. */
+  altasCliente: 30,
   ventanaFallosMs: 10 * 60 * 1000,
   vidaAccesoSegundos: 15 * 60,
   vidaRenovacionMs: 90 * 24 * 60 * 60 * 1000,
   latidoSseMs: 25_000,
+  /** Open live streams per client address and in all (settings VELMORA_LIVE_PER_CLIENT, VELMORA_LIVE_TOTAL). */
+  flujosPorCliente: 50,
+  flujosEnTotal: 5000,
+  /** Subscriptions per live stream. */
+  suscripcionesPorFlujo: 1000,
+  /** Bytes a live stream may leave unread before it is closed (the client opens a new one). */
+  colaFlujo: 64 * 1024 * 1024,
   sondeoCambiosMs: 500,
   largoMinimoContrasena: 6,
+  /** Shortest signing secret of the access tokens. */
+  largoMinimoSecreto: 32,
 };
 
 export const nombreBaseDatos = 'velmora.sqlite';

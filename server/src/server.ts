@@ -1,4 +1,7 @@
-/** Starts the backend: PORT (default 8100), HOST (default 127.0.0.1), data folder VELMORA_DATA (default ./data). */
+/**
+ * Starts the backend: PORT (default 8100), HOST (default 127.0.0.1), data folder VELMORA_DATA (default ./data);
+ * the other settings are listed in docs/api.md.
+ */
 import type { AddressInfo } from 'node:net';
 import { construirApp } from './app';
 import { carpetaDatosPorDefecto, puertoPorDefecto } from './config';
@@ -14,16 +17,27 @@ function mostrarCuentasDemo(cuentas: CuentaDemo[], conContenido: boolean): void 
   if (cuentas.some((c) => c.password)) console.log('These passwords are shown only now; they are not stored in clear.');
 }
 
+/** A setting of the environment; an empty one counts as not given. */
+const ajuste = (nombre: string): string | undefined => process.env[nombre] || undefined;
+
+/** A limit given as a whole number above 0; not given, the default applies. */
+function limite(nombre: string): number | undefined {
+  const texto = ajuste(nombre);
+  if (texto === undefined) return undefined;
+  if (!/^[1-9]\d{0,8}$/.test(texto)) throw new Error(`${nombre} is a whole number above 0`);
+  return Number(texto);
+}
+
 async function main(): Promise<void> {
-  const entorno = process.env;
   const app = await construirApp({
-    carpetaDatos: entorno['VELMORA_DATA'] ?? carpetaDatosPorDefecto,
+    carpetaDatos: ajuste('VELMORA_DATA') ?? carpetaDatosPorDefecto,
     registro: true,
-    secreto: entorno['VELMORA_JWT_SECRET'],
-    contrasenaDemo: entorno['VELMORA_DEMO_PASSWORD'],
+    secreto: ajuste('VELMORA_JWT_SECRET'),
+    contrasenaDemo: ajuste('VELMORA_DEMO_PASSWORD'),
     alSembrar: mostrarCuentasDemo,
+    flujos: { porCliente: limite('VELMORA_LIVE_PER_CLIENT'), total: limite('VELMORA_LIVE_TOTAL') },
   });
-  await app.listen({ port: Number(entorno['PORT'] ?? puertoPorDefecto), host: entorno['HOST'] ?? '127.0.0.1' });
+  await app.listen({ port: Number(ajuste('PORT') ?? puertoPorDefecto), host: ajuste('HOST') ?? '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   console.log(`Velmora listening on http://localhost:${port} — open it at phone size (390 x 844)`);
   const parar = () => void app.close().then(() => process.exit(0));

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { statSync } from 'node:fs';
+import { existsSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { CuentaDemo } from '../src/demo/seed';
@@ -25,14 +25,25 @@ describe('construirApp', () => {
     await segunda.cerrar();
   });
 
-  it('keeps a signing secret of its own in the data folder, readable by its owner only', async () => {
-    const banco = await nuevaApp({ secreto: undefined });
+  it('refuses a demo password too short for an account before making a store', async () => {
+    const carpeta = carpetaTemporal();
+    await assert.rejects(nuevaApp({ carpetaDatos: carpeta, contrasenaDemo: '12345' }), /VELMORA_DEMO_PASSWORD/);
+    assert.equal(existsSync(join(carpeta, 'velmora.sqlite')), false);
+    rmSync(carpeta, { recursive: true, force: true });
+  });
+
+  it('keeps a signing secret of its own in the data folder, readable by its owner only, like the store', async () => {
+    const padre = carpetaTemporal();
+    const banco = await nuevaApp({ carpetaDatos: join(padre, 'datos'), secreto: undefined });
     try {
       assert.equal(statSync(join(banco.carpeta, 'jwt-secret')).mode & 0o777, 0o600);
+      assert.equal(statSync(join(banco.carpeta, 'velmora.sqlite')).mode & 0o777, 0o600);
+      assert.equal(statSync(banco.carpeta).mode & 0o777, 0o700);
       const sesion = await entrar(banco.app, vecina);
       assert.equal((await pedir(banco.app, 'GET', `/api/db/usuariosPropios/${sesion.uid}`, { token: sesion.accessToken })).statusCode, 200);
     } finally {
       await banco.cerrar();
+      rmSync(padre, { recursive: true, force: true });
     }
   });
 });

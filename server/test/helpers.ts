@@ -29,7 +29,7 @@ export async function nuevaApp(opciones: Partial<OpcionesApp> = {}): Promise<Ban
     carpetaDemo: join(fixtures, 'demo'),
     carpetaWeb: join(fixtures, 'web'),
     contrasenaDemo,
-    secreto: 'secreto-de-pruebas',
+    secreto: 'secreto-de-pruebas-de-al-menos-32-caracteres',
     ...opciones,
   });
   return {

@@ -31,11 +31,14 @@ function leerEventos(respuesta: IncomingMessage, alEvento: (e: Evento) => void):
   });
 }
 
-export function abrirFlujo(base: string, agent?: Agent): Promise<Flujo> {
+const direccionFlujo = (base: string): string => `${base}/api/live?key=${encodeURIComponent(apiKey)}`;
+
+/** Opens a stream, from another local address when one is given (a client of its own for the server). */
+export function abrirFlujo(base: string, agent?: Agent, localAddress?: string): Promise<Flujo> {
   return new Promise((resolver, rechazar) => {
     const eventos: Evento[] = [];
     const esperas = new Set<() => void>();
-    const peticion = get(`${base}/api/live?key=${encodeURIComponent(apiKey)}`, { agent }, (respuesta) => {
+    const peticion = get(direccionFlujo(base), { agent, localAddress }, (respuesta) => {
       leerEventos(respuesta, (e) => {
         eventos.push(e);
         for (const avisar of esperas) avisar();
@@ -64,5 +67,23 @@ export function abrirFlujo(base: string, agent?: Agent): Promise<Flujo> {
           mirar();
         }),
     });
+  });
+}
+
+/** The status of opening a stream, with the code of a refusal; a stream that opens is closed at once. */
+export function estadoFlujo(base: string, localAddress?: string): Promise<{ status: number; code?: string }> {
+  return new Promise((resolver, rechazar) => {
+    const peticion = get(direccionFlujo(base), { localAddress }, (respuesta) => {
+      const status = respuesta.statusCode ?? 0;
+      if (status === 200) {
+        peticion.destroy();
+        return resolver({ status });
+      }
+      let texto = '';
+      respuesta.setEncoding('utf8');
+      respuesta.on('data', (trozo: string) => (texto += trozo));
+      respuesta.on('end', () => resolver({ status, code: (JSON.parse(texto) as { code?: string }).code }));
+    });
+    peticion.on('error', rechazar);
   });
 }

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -11,7 +11,10 @@ import { vi } from 'vitest';
 
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
 import { LectorNodos } from './comun/lector-nodos';
+import { BACKEND } from './plataforma/backend/backend';
+import { PANTALLA_INICIO } from './plataforma/pantalla-inicio';
 import { backendDePrueba } from './servicios/backend-de-prueba';
 import { proveedoresTraduccion } from './traduccion/proveedores-traduccion';
 
@@ -138,5 +141,42 @@ describe('AppComponent', () => {
     expect(titulos(app)[1]).toBe('Directorio Comercial');
     app.openPage(app.pages[1]);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/listacategorias');
+  });
+});
+
+describe('side menu view', () => {
+  function mostrarMenu(opciones: unknown) {
+    const prueba = backendDePrueba();
+    prueba.database.once.mockResolvedValue(opciones);
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: BACKEND, useValue: prueba.backend },
+        { provide: PANTALLA_INICIO, useValue: { estiloBarraPorDefecto: async () => undefined, ocultarSplash: async () => undefined } },
+      ],
+    });
+    const fixture = TestBed.createComponent(AppComponent);
+    TestBed.inject(HttpTestingController).expectOne('./assets/i18n/va.json').flush(TABLAS['va']);
+    return fixture;
+  }
+
+  it('lists the sections, the administrator and language buttons, the picture and the links in order', async () => {
+    const fixture = mostrarMenu({ activo: true, red1: 'https://y', red2: 'https://f' });
+    await vaciarCola();
+    fixture.detectChanges();
+    const menu = (fixture.nativeElement as HTMLElement).querySelector('ion-menu ion-content') as HTMLElement;
+    const piezas = [...menu.children].map((pieza) => pieza.textContent?.trim() || pieza.tagName.toLowerCase());
+    expect(piezas).toEqual([
+      'Principal', 'Directori Comercial', 'Més Informació', 'Esdeveniments', 'administrador', 'Idiomes',
+      'img', 'app-enlaces-sociales',
+    ]);
+    expect(menu.querySelectorAll('app-enlaces-sociales ion-col')).toHaveLength(4);
+    expect([...menu.querySelectorAll('app-enlaces-sociales a')].map((a) => a.getAttribute('href'))).toEqual([
+      'https://y',
+      'https://f',
+    ]);
   });
 });

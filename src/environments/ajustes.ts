@@ -16,7 +16,7 @@ export interface ConfiguracionBackend {
 
 export const ajustes = {
   configuracionBackend: {
-    apiKey: 'VelmoraDemoKey-0000000000000000000000000',
+    apiKey: 'VelmoraDemoKey-000000000000000000000000',
     authDomain: '/api',
     databaseURL: '/api',
     storageBucket: 'velmora-demo',

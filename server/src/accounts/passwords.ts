@@ -1,7 +1,11 @@
 /** Password hashes with scrypt: `scrypt$N$r$p$salt$hash`, salt and hash in base64. */
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
-const parametros = { N: 16384, r: 8, p: 1 };
+/**
+ * Cost of a new hash: N = 2^14 and r = 8 keep each derivation at 16 MiB of memory, and p = 5 brings the work
+ * up to that of N = 2^17, p = 1. Stored hashes carry their own parameters, so older ones still verify.
+ */
+const parametros = { N: 16384, r: 8, p: 5 };
 const largo = 64;
 
 const derivar = (contrasena: string, sal: Buffer, opciones: ScryptOptions): Promise<Buffer> =>

@@ -14,7 +14,8 @@ export interface Sesion {
   expiresIn: number;
 }
 
-const formaCorreo = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+/** Something@domain.tld, without blanks, control characters or unpaired surrogates. */
+const formaCorreo = /^[^\s@\p{Cc}\p{Cs}]+@[^\s@.\p{Cc}\p{Cs}]+(\.[^\s@.\p{Cc}\p{Cs}]+)+$/u;
 
 const credencialInvalida = (): ApiError =>
   new ApiError(401, 'auth/invalid-credential', 'The address or the password is not correct');

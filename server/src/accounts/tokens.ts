@@ -9,13 +9,23 @@ import type { Cuenta } from '../rules/can';
 
 const emisor = 'velmora';
 
-/** The signing secret: from the environment, else from the data folder (made at first start, mode 600). */
+/**
+ * The signing secret: from the environment, else from the data folder (made at first start, mode 600).
+ * A short one could be found from any token by trying, so it is refused.
+ */
 export function cargarSecreto(carpetaDatos: string, delEntorno: string | undefined): Uint8Array {
-  if (delEntorno) return new TextEncoder().encode(delEntorno);
-  const archivo = join(carpetaDatos, nombreSecreto);
+  const secreto = delEntorno || leerSecretoGuardado(join(carpetaDatos, nombreSecreto));
+  if (secreto.length < limites.largoMinimoSecreto) {
+    const origen = delEntorno ? 'VELMORA_JWT_SECRET' : `The secret in ${nombreSecreto}`;
+    throw new Error(`${origen} needs at least ${limites.largoMinimoSecreto} characters`);
+  }
+  return new TextEncoder().encode(secreto);
+}
+
+function leerSecretoGuardado(archivo: string): string {
   if (!existsSync(archivo)) writeFileSync(archivo, randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });
   chmodSync(archivo, 0o600);
-  return new TextEncoder().encode(readFileSync(archivo, 'utf8').trim());
+  return readFileSync(archivo, 'utf8').trim();
 }
 
 export const firmarAcceso = (secreto: Uint8Array, cuenta: Cuenta): Promise<string> =>

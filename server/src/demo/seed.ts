@@ -22,14 +22,14 @@ export function sembrarContenido(arbol: RepositorioArbol, carpetaDemo: string): 
   return true;
 }
 
-/** Creates the demo accounts, all with one given password or each with a random one. */
+/** Creates the demo accounts (their hashes at once), all with one given password or each with a random one. */
 export async function sembrarCuentas(cuentas: RepositorioCuentas, contrasena?: string): Promise<CuentaDemo[]> {
-  const creadas: CuentaDemo[] = [];
-  for (const email of [...correosPersonal, correoVecinaDemo]) {
-    if (cuentas.buscar(email) !== undefined) continue;
-    const password = contrasena ?? randomBytes(9).toString('base64url');
-    await crearCuenta(cuentas, email, password);
-    creadas.push(contrasena === undefined ? { email, password } : { email });
-  }
-  return creadas;
+  const nuevas = [...correosPersonal, correoVecinaDemo].filter((email) => cuentas.buscar(email) === undefined);
+  return Promise.all(
+    nuevas.map(async (email): Promise<CuentaDemo> => {
+      const password = contrasena ?? randomBytes(9).toString('base64url');
+      await crearCuenta(cuentas, email, password);
+      return contrasena === undefined ? { email, password } : { email };
+    }),
+  );
 }

@@ -1,4 +1,7 @@
-/** Sign-up, sign-in, refresh and sign-out. Failed sign-ins are limited per address and client. */
+/**
+ * Sign-up, sign-in, refresh and sign-out. Failed sign-ins are limited per address and client, and per client
+ * whatever the address (so that trying one password on many addresses is limited too); sign-ups per client.
+ */
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServicioCuentas } from '../accounts/service';
@@ -31,25 +34,37 @@ const cuerpoRenovacion = {
 const claveIntentos = (request: FastifyRequest): string =>
   `${request.ip}|${(request.body as Partial<Credenciales> | undefined)?.email ?? ''}`;
 
+type Limitador = ReturnType<FastifyInstance['createRateLimit']>;
+
+const demasiadas = (que: string): ApiError =>
+  new ApiError(429, 'auth/too-many-requests', `Too many ${que} from this client; try again later`);
+
+/** Counts a request in every limiter; true when one of them is past its limit. */
+async function contar(limitadores: readonly Limitador[], request: FastifyRequest): Promise<boolean> {
+  const cuentas = await Promise.all(limitadores.map((limitar) => limitar(request)));
+  return cuentas.some((cuenta) => !cuenta.isAllowed && cuenta.isExceeded);
+}
+
 export async function rutasCuentas(app: FastifyInstance, { servicio }: OpcionesRutasCuentas): Promise<void> {
   await app.register(rateLimit, { global: false });
-  const contarIntento = app.createRateLimit({
-    max: limites.fallosEntrada,
-    timeWindow: limites.ventanaFallosMs,
-    keyGenerator: claveIntentos,
+  const ventana = { timeWindow: limites.ventanaFallosMs };
+  const fallos: Limitador[] = [
+    app.createRateLimit({ ...ventana, max: limites.fallosEntrada, keyGenerator: claveIntentos }),
+    app.createRateLimit({ ...ventana, max: limites.fallosEntradaCliente, keyGenerator: (request) => request.ip }),
+  ];
+  const altas: Limitador[] = [
+    app.createRateLimit({ ...ventana, max: limites.altasCliente, keyGenerator: (request) => request.ip }),
+  ];
+
+  app.post<{ Body: Credenciales }>('/api/auth/signup', { schema: { body: cuerpoCredenciales } }, async (request) => {
+    if (await contar(altas, request)) throw demasiadas('sign-ups');
+    return servicio.registrar(request.body.email, request.body.password);
   });
 
-  app.post<{ Body: Credenciales }>('/api/auth/signup', { schema: { body: cuerpoCredenciales } }, (request) =>
-    servicio.registrar(request.body.email, request.body.password),
-  );
-
   app.post<{ Body: Credenciales }>('/api/auth/signin', { schema: { body: cuerpoCredenciales } }, async (request) => {
-    const intento = await contarIntento(request);
-    if (!intento.isAllowed && intento.isExceeded) {
-      throw new ApiError(429, 'auth/too-many-requests', 'Too many failed sign-ins; try again later');
-    }
+    if (await contar(fallos, request)) throw demasiadas('failed sign-ins');
     const cuenta = await servicio.comprobar(request.body.email, request.body.password);
-    await contarIntento(request, { refund: true });
+    await Promise.all(fallos.map((limitar) => limitar(request, { refund: true })));
     return servicio.abrirSesion(cuenta);
   });
 

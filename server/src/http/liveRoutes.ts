@@ -1,8 +1,8 @@
 /** The live stream (Server-Sent Events) and the subscriptions made on it. */
-import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { limites } from '../config';
 import type { CentroEnVivo } from '../live/hub';
+import { escritor, Flujos, type LimitesFlujos } from '../live/streams';
 import { authorize } from '../rules/authorize';
 import { partirRuta } from '../store/paths';
 import type { LectorCuenta } from './session';
@@ -10,6 +10,7 @@ import type { LectorCuenta } from './session';
 export interface OpcionesRutasVivo {
   centro: CentroEnVivo;
   cuentaDe: LectorCuenta;
+  flujos: LimitesFlujos;
 }
 
 type Suscribir = { Params: { conexion: string }; Body: { path: string; sub?: string } };
@@ -41,26 +42,25 @@ const cabecerasSse = {
   'x-accel-buffering': 'no',
 };
 
-export async function rutasVivo(app: FastifyInstance, { centro, cuentaDe }: OpcionesRutasVivo): Promise<void> {
-  const abiertas = new Set<ServerResponse>();
+export async function rutasVivo(app: FastifyInstance, opciones: OpcionesRutasVivo): Promise<void> {
+  const { centro, cuentaDe } = opciones;
+  const flujos = new Flujos(opciones.flujos);
   app.addHook('preClose', async () => {
-    for (const respuesta of abiertas) respuesta.end();
+    for (const respuesta of flujos.abiertas) respuesta.end();
   });
 
-  app.get('/api/live', { schema: { querystring: consultaFlujo } }, (_request, reply) => {
-    reply.hijack();
+  app.get('/api/live', { schema: { querystring: consultaFlujo } }, (request, reply) => {
     const respuesta = reply.raw;
+    const descontar = flujos.contar(request.ip, respuesta);
+    reply.hijack();
     respuesta.writeHead(200, cabecerasSse);
-    abiertas.add(respuesta);
-    // a stream ended at shutdown may still be told a change before its close event: write only while open
-    const escribir = (texto: string): void => {
-      if (!respuesta.writableEnded && !respuesta.destroyed) respuesta.write(texto);
-    };
+    const escribir = escritor(respuesta);
     const id = centro.abrir((evento, datos) => escribir(`event: ${evento}\ndata: ${datos}\n\n`));
     const latido = setInterval(() => escribir(': ping\n\n'), limites.latidoSseMs);
+    respuesta.on('error', () => respuesta.destroy());
     respuesta.on('close', () => {
       clearInterval(latido);
-      abiertas.delete(respuesta);
+      descontar();
       centro.cerrar(id);
     });
   });

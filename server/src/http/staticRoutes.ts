@@ -1,6 +1,7 @@
 /**
- * The built app at /, with index.html for the app's own routes (any other GET outside /api and /demo),
- * and a JSON 404 for everything else. Called on the root instance, as the 404 handler is the whole app's.
+ * The built app at /, with index.html for the app's own routes (any other GET outside /api and /demo whose
+ * last segment names no file), and a JSON 404 for everything else, a missing script or style included.
+ * Called on the root instance, as the 404 handler is the whole app's.
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,8 +12,11 @@ export interface OpcionesRutasWeb {
   carpetaWeb: string;
 }
 
-const esDeLaApp = (metodo: string, url: string): boolean =>
-  (metodo === 'GET' || metodo === 'HEAD') && !/^\/(api|demo)(\/|\?|$)/.test(url);
+const esDeLaApp = (metodo: string, url: string): boolean => {
+  const ruta = url.split('?', 1)[0];
+  const archivo = /\.[^/]*$/.test(ruta);
+  return (metodo === 'GET' || metodo === 'HEAD') && !archivo && !/^\/(api|demo)(\/|$)/.test(ruta);
+};
 
 export async function rutasWeb(app: FastifyInstance, { carpetaWeb }: OpcionesRutasWeb): Promise<void> {
   const hayApp = existsSync(join(carpetaWeb, 'index.html'));

@@ -2,7 +2,8 @@
  * Live changes: each client holds one stream and any number of subscriptions on it. A subscription gets
  * the value of its path at once and again after every change at, under or over that path.
  */
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import { limites } from '../config';
 import { ApiError } from '../errors';
 import { rutasRelacionadas, unirRuta } from '../store/paths';
 import type { Json } from '../store/tree';
@@ -13,8 +14,14 @@ export type Lector = (ruta: readonly string[]) => Json;
 
 interface Suscripcion {
   ruta: readonly string[];
-  /** The JSON text last sent, so that an unchanged value is not sent again. */
+  /** A digest of the JSON text last sent, so that an unchanged value is not sent again. */
   enviado?: string;
+}
+
+/** A value ready to send: its JSON text and the digest kept of it (a whole copy per subscription could be large). */
+interface Valor {
+  texto: string;
+  huella: string;
 }
 
 interface Conexion {
@@ -22,8 +29,11 @@ interface Conexion {
   suscripciones: Map<string, Suscripcion>;
 }
 
-const maximoPorConexion = 1000;
 const nuevoId = (): string => randomBytes(18).toString('base64url');
+const aValor = (valor: Json): Valor => {
+  const texto = JSON.stringify(valor);
+  return { texto, huella: createHash('sha256').update(texto).digest('base64') };
+};
 
 export class CentroEnVivo {
   private readonly conexiones = new Map<string, Conexion>();
@@ -46,8 +56,9 @@ export class CentroEnVivo {
   suscribir(conexionId: string, ruta: readonly string[], subId = nuevoId()): string {
     const { suscripciones } = this.conexion(conexionId);
     if (suscripciones.has(subId)) throw new ApiError(409, 'live/sub-exists', `Subscription ${subId} already exists`);
-    if (suscripciones.size >= maximoPorConexion) {
-      throw new ApiError(429, 'live/too-many-subscriptions', `At most ${maximoPorConexion} subscriptions per stream`);
+    if (suscripciones.size >= limites.suscripcionesPorFlujo) {
+      const texto = `At most ${limites.suscripcionesPorFlujo} subscriptions per stream`;
+      throw new ApiError(429, 'live/too-many-subscriptions', texto);
     }
     suscripciones.set(subId, { ruta });
     return subId;
@@ -57,7 +68,7 @@ export class CentroEnVivo {
   enviarActual(conexionId: string, subId: string): void {
     const conexion = this.conexiones.get(conexionId);
     const sub = conexion?.suscripciones.get(subId);
-    if (conexion && sub) this.enviar(conexion.canal, subId, sub, JSON.stringify(this.leer(sub.ruta)));
+    if (conexion && sub) this.enviar(conexion.canal, subId, sub, aValor(this.leer(sub.ruta)));
   }
 
   quitar(conexionId: string, subId: string): void {
@@ -75,21 +86,21 @@ export class CentroEnVivo {
   }
 
   private repartir(afectada: (sub: Suscripcion) => boolean): void {
-    const valores = new Map<string, string>();
+    const valores = new Map<string, Valor>();
     for (const { canal, suscripciones } of this.conexiones.values()) {
       for (const [subId, sub] of suscripciones) {
         if (!afectada(sub)) continue;
         const clave = unirRuta(sub.ruta);
         let valor = valores.get(clave);
-        if (valor === undefined) valores.set(clave, (valor = JSON.stringify(this.leer(sub.ruta))));
-        if (valor !== sub.enviado) this.enviar(canal, subId, sub, valor);
+        if (valor === undefined) valores.set(clave, (valor = aValor(this.leer(sub.ruta))));
+        if (valor.huella !== sub.enviado) this.enviar(canal, subId, sub, valor);
       }
     }
   }
 
-  private enviar(canal: Canal, subId: string, sub: Suscripcion, valor: string): void {
-    sub.enviado = valor;
-    canal('valor', `{"sub":${JSON.stringify(subId)},"value":${valor}}`);
+  private enviar(canal: Canal, subId: string, sub: Suscripcion, valor: Valor): void {
+    sub.enviado = valor.huella;
+    canal('valor', `{"sub":${JSON.stringify(subId)},"value":${valor.texto}}`);
   }
 
   private conexion(id: string): Conexion {

@@ -2,7 +2,8 @@
 import { limites } from '../config';
 import { rutaInvalida } from '../errors';
 
-const caracteresProhibidos = /[.#$[\]/\u0000-\u001f\u007f]/;
+/** The separators of other tree stores, control characters and halves of a character (unpaired surrogates). */
+const caracteresProhibidos = /[.#$[\]/\u0000-\u001f\u007f]|\p{Cs}/u;
 
 export const esClaveValida = (clave: string): boolean =>
   clave.length >= 1 && clave.length <= limites.largoClave && !caracteresProhibidos.test(clave);

@@ -2,6 +2,7 @@
  * The tree store over SQLite: one row per leaf (path -> JSON text), plus the highest number ever used in
  * each numbered node. Writes of the API are create-only; `poner` and `quitar` serve the admin command.
  */
+import { limites } from '../config';
 import { esNodoNumerado } from '../nodos';
 import { valorInvalido, yaExiste } from '../errors';
 import type { BaseDatos } from './database';
@@ -72,12 +73,12 @@ export class RepositorioArbol {
   /**
    * Creates a record under a time key, moving the ms on by one until the key is free. Gives the final key.
    * A node that holds a plain value takes no records (a node is a top-level key, so it has no ancestor).
+   * The moves are bounded, so that a flood of records at one time cannot make every later write slow.
    */
   crearConHora(nodo: string, clave: ClaveHora, registro: (ms: number) => Json): string {
     const final = this.db.transaction(() => {
       if (this.sql.hoja.get(nodo) !== undefined) throw yaExiste(nodo);
-      let ms = clave.ms;
-      while (this.ocupada([nodo, textoClaveHora({ ms, fecha: clave.fecha })])) ms++;
+      const ms = this.msLibre(nodo, clave);
       const texto = textoClaveHora({ ms, fecha: clave.fecha });
       this.insertar(this.hojasDe([nodo, texto], registro(ms)));
       return texto;
@@ -119,6 +120,14 @@ export class RepositorioArbol {
   alCambiar(oyente: OyenteCambio): () => void {
     this.oyentes.add(oyente);
     return () => this.oyentes.delete(oyente);
+  }
+
+  /** The first ms from the key's on whose key is free; throws `db/exists` after too many moves. */
+  private msLibre(nodo: string, { ms, fecha }: ClaveHora): number {
+    for (let libre = ms; libre <= ms + limites.movimientosClaveHora && Number.isSafeInteger(libre); libre++) {
+      if (!this.ocupada([nodo, textoClaveHora({ ms: libre, fecha })])) return libre;
+    }
+    throw yaExiste(unirRuta([nodo, textoClaveHora({ ms, fecha })]));
   }
 
   private clavesHijas(ruta: readonly string[]): string[] {

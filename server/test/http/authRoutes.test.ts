@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Sesion } from '../../src/accounts/service';
 import { join } from 'node:path';
-import { nombreBaseDatos } from '../../src/config';
+import { apiKey, nombreBaseDatos } from '../../src/config';
 import { abrirBaseDatos } from '../../src/store/database';
 import { contrasenaDemo, nuevaApp, otroStaff, pedir, vecina, type Banco } from '../helpers';
 
@@ -87,5 +87,33 @@ describe('account routes', () => {
   it('does not count sign-ins that succeed', async () => {
     const email = 'comunicacion@velmora.example';
     for (let i = 0; i < 8; i++) assert.equal((await enviar('signin', { email, password: contrasenaDemo })).statusCode, 200);
+  });
+});
+
+describe('account routes, per client', () => {
+  let banco: Banco;
+  before(async () => {
+    banco = await nuevaApp();
+  });
+  after(() => banco.cerrar());
+
+  const desde = (remoteAddress: string, ruta: string, body: object) =>
+    banco.app.inject({ method: 'POST', url: `/api/auth/${ruta}`, remoteAddress, headers: { 'x-api-key': apiKey }, payload: body });
+  const estados = async (respuestas: Promise<{ statusCode: number }>[]) => (await Promise.all(respuestas)).map((r) => r.statusCode);
+
+  it('limits failed sign-ins of one client over many addresses, leaving other clients alone', async () => {
+    const fallos = Array.from({ length: 30 }, (_, i) => desde('10.0.0.1', 'signin', { email: `n${i}@correo.example`, password: 'mal' }));
+    assert.ok((await estados(fallos)).every((s) => s === 401));
+    const otra = await desde('10.0.0.1', 'signin', { email: vecina, password: contrasenaDemo });
+    assert.deepEqual([otra.statusCode, otra.json().code], [429, 'auth/too-many-requests']);
+    assert.equal((await desde('10.0.0.2', 'signin', { email: vecina, password: contrasenaDemo })).statusCode, 200);
+  });
+
+  it('limits sign-ups per client', async () => {
+    const altas = Array.from({ length: 30 }, (_, i) => desde('10.0.0.3', 'signup', { email: `alta${i}@correo.example`, password: 'secreta' }));
+    assert.ok((await estados(altas)).every((s) => s === 200));
+    const otra = await desde('10.0.0.3', 'signup', { email: 'una-mas@correo.example', password: 'secreta' });
+    assert.deepEqual([otra.statusCode, otra.json().code], [429, 'auth/too-many-requests']);
+    assert.equal((await desde('10.0.0.4', 'signup', { email: 'una-mas@correo.example', password: 'secreta' })).statusCode, 200);
   });
 });

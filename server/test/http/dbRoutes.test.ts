@@ -122,6 +122,13 @@ describe('database routes', () => {
     assert.ok(claves.every((n) => guardadas[n].id === n));
   });
 
+  it('stores a notice resent with texts longer than the publishing form allows, unchanged', async () => {
+    const largo = { ...notificacion, titular: 'T'.repeat(200), texto: 'X'.repeat(20_000), dias: '365000' };
+    const r = await publicar('Notificaciones', largo);
+    assert.equal(r.statusCode, 201);
+    assert.deepEqual(await leer(`/api/db/Notificaciones/${r.json().key}`, ''), { ...largo, id: Number(r.json().key) });
+  });
+
   it('never gives a removed number again', async () => {
     const primera = (await publicar('BandoGuardado', plantilla)).json().key;
     await ejecutarAdmin(['remove', `BandoGuardado/${primera}`], { carpetaDatos: banco.carpeta, escribir: () => {} });

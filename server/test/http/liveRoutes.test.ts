@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { ejecutarAdmin } from '../../src/admin/commands';
 import { apiKey, imagenPorDefecto } from '../../src/config';
 import { entrar, nuevaApp, otroStaff, staff, type Banco } from '../helpers';
-import { abrirFlujo, type Evento, type Flujo } from '../sse';
+import { abrirFlujo, estadoFlujo, type Evento, type Flujo } from '../sse';
 
 const notificacion = { titular: 'Nou', semiT: '', texto: '', dias: '1', url: '', imag: imagenPorDefecto };
 
@@ -70,5 +70,41 @@ describe('live routes', () => {
     await ejecutarAdmin(['set', 'farmacias/1/nombre', '"Farmàcia Nova"'], { carpetaDatos: banco.carpeta, escribir: () => {} });
     const cambio = await flujo.esperar((e) => deSub('admin')(e) && JSON.stringify(e.datos).includes('Nova'), 3000);
     assert.deepEqual((cambio.datos as { value: object }).value, { Id: 1, nombre: 'Farmàcia Nova' });
+  });
+});
+
+describe('live stream limits', () => {
+  let banco: Banco;
+  let base: string;
+  const abiertos: Flujo[] = [];
+  before(async () => {
+    banco = await nuevaApp({ flujos: { porCliente: 2, total: 3 } });
+    await banco.app.listen({ port: 0, host: '127.0.0.1' });
+    base = `http://127.0.0.1:${(banco.app.server.address() as AddressInfo).port}`;
+  });
+  after(async () => {
+    for (const f of abiertos) f.cerrar();
+    await banco.cerrar();
+  });
+
+  const abrir = async (desde: string) => {
+    const flujo = await abrirFlujo(base, undefined, desde);
+    abiertos.push(flujo);
+    return flujo;
+  };
+  const lleno = { status: 429, code: 'live/too-many-streams' };
+
+  it('refuses streams past the limit of a client and past the limit in all, and counts closed ones out', async () => {
+    const [primero] = [await abrir('127.0.0.1'), await abrir('127.0.0.1')];
+    assert.deepEqual(await estadoFlujo(base, '127.0.0.1'), lleno);
+    await abrir('127.0.0.2');
+    assert.deepEqual(await estadoFlujo(base, '127.0.0.3'), lleno);
+    primero.cerrar();
+    let otra = await estadoFlujo(base, '127.0.0.3');
+    for (let i = 0; i < 50 && otra.status === 429; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+      otra = await estadoFlujo(base, '127.0.0.3');
+    }
+    assert.equal(otra.status, 200, 'a closed stream frees its place');
   });
 });

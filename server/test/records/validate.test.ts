@@ -44,7 +44,8 @@ describe('validarRegistro', () => {
     ['a Fecha other than the key', 'incidencia', { ...incidencia, Fecha: '6|3|2024' }, 'Fecha'],
     ['a picture that is a link', 'incidencia', { ...incidencia, imagenUrl: 'javascript:alert(1)' }, 'imagenUrl'],
     ['a PNG', 'incidencia', { ...incidencia, imagenUrl: 'data:image/png;base64,AAAA' }, 'imagenUrl'],
-    ['a long text', 'Contactar', { nombre: 'P', Fecha: '5|3|2024', id: 1709600000000, texto: 'x'.repeat(10_001) }, 'texto'],
+    ['a text past any form', 'Contactar', { nombre: 'P', Fecha: '5|3|2024', id: 1709600000000, texto: 'x'.repeat(100_001) }, 'texto'],
+    ['a template title past any form', 'BandoGuardado', { fecha: '5-3-2024', ...notificacion, titular: 'x'.repeat(100_001) }, 'titular'],
     ['a text that is an object', 'Notificaciones', { ...notificacion, titular: { a: 1 } }, 'titular'],
     ['a template date with bars', 'BandoGuardado', { fecha: '5|3|2024', ...notificacion }, 'fecha'],
   ];
@@ -57,6 +58,16 @@ describe('validarRegistro', () => {
   it('refuses a record that is not an object, and nodes without records', () => {
     assert.throws(() => validarRegistro('Contactar', ['a'], { cuenta }), { code: 'db/invalid-record' });
     assert.throws(() => validarRegistro('toString', {}, { cuenta }), { code: 'db/invalid-record' });
+  });
+
+  it('takes the long texts of forms without a length limit: resent notices and suggestions', () => {
+    const largo = 'x'.repeat(60_000);
+    const casos: [string, JsonObjeto][] = [
+      ['Notificaciones', { titular: largo, semiT: largo, texto: largo, dias: largo, url: largo, imag: jpeg }],
+      ['BandoGuardado', { fecha: '5-3-2024', titular: largo, semiT: largo, texto: largo, dias: largo, url: largo, imag: jpeg }],
+      ['Contactar', { nombre: largo, Fecha: '5|3|2024', id: 1709600000000, texto: largo }],
+    ];
+    for (const [nodo, registro] of casos) assert.doesNotThrow(() => validarRegistro(nodo, registro, { cuenta, clave }), nodo);
   });
 
   it('takes an image of 5 MB and refuses one over 12 MB', () => {

@@ -9,12 +9,13 @@ describe('partirRuta', () => {
     ['incidencia/1709600000000|5|3|2024', ['incidencia', '1709600000000|5|3|2024']],
     ['usuariosPropios/a-B_9@x ñ', ['usuariosPropios', 'a-B_9@x ñ']],
     [['k'.repeat(256)].join('/'), ['k'.repeat(256)]],
+    ['farmacias/\u{1F48A}', ['farmacias', '\u{1F48A}']],
   ];
   for (const [texto, esperado] of validas) {
     it(`accepts ${JSON.stringify(texto.slice(0, 40))}`, () => assert.deepEqual(partirRuta(texto), esperado));
   }
 
-  const malas = ['/a', 'a/', 'a//b', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b', 'a\nb', 'a\u007fb', 'k'.repeat(257),
+  const malas = ['/a', 'a/', 'a//b', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b', 'a\nb', 'a\u007fb', 'a\ud800b', 'a\udc00', 'k'.repeat(257),
     Array(33).fill('a').join('/'), Array(40).fill('k'.repeat(20)).join('/')];
   for (const texto of malas) {
     it(`refuses ${JSON.stringify(texto.slice(0, 40))}`, () =>

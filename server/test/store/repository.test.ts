@@ -63,6 +63,16 @@ describe('RepositorioArbol', () => {
     assert.equal(arbol.crearConHora('incidencia', { ms: 1000, fecha: '6|3|2024' }, (ms) => ({ Id: ms })), '1000|6|3|2024');
   });
 
+  it('gives up moving a time key after a bounded number of moves, storing nothing', () => {
+    const llenas = Object.fromEntries(Array.from({ length: 1001 }, (_, i) => [`${5000 + i}|5|3|2024`, { id: 5000 + i }]));
+    arbol.poner(['Contactar'], llenas);
+    assert.throws(() => arbol.crearConHora('Contactar', { ms: 5000, fecha: '5|3|2024' }, (ms) => ({ id: ms })), {
+      code: 'db/exists',
+    });
+    assert.equal(arbol.contar(['Contactar']), 1001);
+    assert.equal(arbol.crearConHora('Contactar', { ms: 5001, fecha: '5|3|2024' }, (ms) => ({ id: ms })), '6001|5|3|2024');
+  });
+
   it('numbers after the highest key ever used, also after removals and keys set by hand', () => {
     assert.equal(arbol.crearNumerado('Notificaciones', (n) => ({ id: n })), '1');
     arbol.poner(['Notificaciones', '7'], { id: 7 });

@@ -1,10 +1,16 @@
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
+
+import { environment } from '../../environments/environment';
 
 import { Dialogos, OpcionesDialogo } from '../comun/dialogos';
 import { LectorNodos } from '../comun/lector-nodos';
+import { BACKEND } from '../plataforma/backend/backend';
+import { MENSAJERIA_PUSH } from '../plataforma/mensajeria-push';
 import { backendDePrueba } from '../servicios/backend-de-prueba';
+import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
 const vaciarCola = () => new Promise((hecho) => setTimeout(hecho, 0));
@@ -96,5 +102,68 @@ describe('HomePage', () => {
     const { home, router } = preparar({});
     home[operacion]();
     expect(router.navigateByUrl).toHaveBeenCalledWith(ruta);
+  });
+});
+
+/** The slider library needs a real browser to start; its slides stay in the page without it. */
+function sinArrancarDeslizador(): void {
+  const deslizador = customElements.get('swiper-container') as { prototype: { initialize(): void } } | undefined;
+  if (deslizador) vi.spyOn(deslizador.prototype, 'initialize').mockImplementation(() => undefined);
+}
+
+function mostrarInicio() {
+  const prueba = backendDePrueba();
+  TestBed.configureTestingModule({
+    imports: [HomePageModule],
+    providers: [
+      provideRouter([]),
+      provideTranslateService(),
+      { provide: BACKEND, useValue: prueba.backend },
+      { provide: Dialogos, useValue: { presentAlert: vi.fn(async () => undefined) } },
+      { provide: MENSAJERIA_PUSH, useValue: { pedirToken: async () => 'token' } },
+    ],
+  });
+  const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(HomePage);
+  fixture.detectChanges();
+  return { el: fixture.nativeElement as HTMLElement, navegar };
+}
+
+describe('HomePage view', () => {
+  beforeEach(sinArrancarDeslizador);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the seven tiles in order, each in its colour with its picture and label', () => {
+    const { el } = mostrarInicio();
+    const baldosas = [...el.querySelectorAll<HTMLElement>('.baldosa')].map((b) => [
+      b.textContent?.trim(),
+      b.style.backgroundColor,
+      b.querySelector('img')?.getAttribute('src'),
+    ]);
+    expect(baldosas).toEqual([
+      ['organización', 'rgb(255, 139, 15)', 'assets/orga.png'],
+      ['masinfo', 'rgb(255, 0, 0)', 'assets/informacion.png'],
+      ['incidencias', 'rgb(1, 143, 2)', 'assets/incidencias.png'],
+      ['participacion', 'rgb(0, 121, 137)', 'assets/participacion.png'],
+      ['comercios', 'rgb(20, 125, 192)', 'assets/comercios.png'],
+      ['Agenda', 'rgb(96, 220, 252)', 'assets/agenda.png'],
+      ['Bando', 'rgb(74, 78, 77)', 'assets/noticias.png'],
+    ]);
+  });
+
+  it.each([
+    [2, '/listasdeincidencias'],
+    [6, '/bando'],
+  ])('opens only the screen of tile %i when its picture is tapped', (posicion, ruta) => {
+    const { el, navegar } = mostrarInicio();
+    el.querySelectorAll<HTMLElement>('.baldosa img')[posicion].click();
+    expect(navegar).toHaveBeenCalledExactlyOnceWith(ruta);
+  });
+
+  it('has the menu button instead of a back button, and the town line from the settings', () => {
+    const { el } = mostrarInicio();
+    expect(el.querySelector('ion-menu-button')?.getAttribute('menu')).toBe('primerMenu');
+    expect(el.querySelector('ion-back-button')).toBeNull();
+    expect(el.querySelector('.municipio')?.textContent).toBe(`${environment.nombreMunicipio} info`);
   });
 });

@@ -9,8 +9,8 @@ export interface FichaInformacion {
   Telefono: string;
   /** Destination handed to the navigation app. */
   Cor: string;
-  /** Public safety only. */
-  Twitter?: string;
-  /** Transport only: the address of the timetable page. */
-  Cuerpo?: string;
+  /** Address of the Twitter page; only the public-safety list shows it. */
+  Twitter: string;
+  /** Address of the timetable page; only the transport list shows it. */
+  Cuerpo: string;
 }

@@ -2,11 +2,16 @@ import { Camera, MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 import { Camara, OpcionesFoto } from './camara';
+import { reencodar } from './camara.web';
 
-/** Reads a picture the plugin left on the device as base64 text. */
-async function base64De(resultado: MediaResult | undefined): Promise<string> {
+/**
+ * Reads a picture the plugin left on the device as base64 JPEG text. A photo-library picture kept in another
+ * format (PNG, HEIC...) is encoded again as JPEG at the requested size.
+ */
+async function base64De(resultado: MediaResult | undefined, opciones: OpcionesFoto): Promise<string> {
   if (!resultado?.webPath) throw new Error('No picture returned');
   const datos = await (await fetch(resultado.webPath)).blob();
+  if (datos.type !== 'image/jpeg') return reencodar(datos, opciones);
   return new Promise<string>((resolve, reject) => {
     const lector = new FileReader();
     lector.onload = () => resolve(String(lector.result).replace(/^data:[^,]*,/, ''));
@@ -23,8 +28,8 @@ export class CamaraCapacitor implements Camara {
 
   async tomarFoto(opciones: OpcionesFoto): Promise<string> {
     const tamano = { targetWidth: opciones.ancho, targetHeight: opciones.alto, quality: opciones.calidad };
-    if (opciones.fuente === 'camara') return base64De(await Camera.takePhoto(tamano));
+    if (opciones.fuente === 'camara') return base64De(await Camera.takePhoto(tamano), opciones);
     const elegidas = await Camera.chooseFromGallery({ ...tamano, allowMultipleSelection: false });
-    return base64De(elegidas.results[0]);
+    return base64De(elegidas.results[0], opciones);
   }
 }

@@ -50,7 +50,7 @@ function elegirArchivo(fuente: OpcionesFoto['fuente']): Promise<File> {
  * Draws the picture again at its target size and encodes it as JPEG. Drawing on a canvas keeps only the
  * pixels, so the file's metadata (its location among them) does not travel with the report.
  */
-async function reencodar(archivo: File, opciones: OpcionesFoto): Promise<string> {
+export async function reencodar(archivo: Blob, opciones: OpcionesFoto): Promise<string> {
   const imagen = await createImageBitmap(archivo);
   const medidas = medidasAjustadas({ ancho: imagen.width, alto: imagen.height }, opciones.ancho, opciones.alto);
   const lienzo = document.createElement('canvas');

@@ -1,10 +1,14 @@
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params } from '@angular/router';
-import { of } from 'rxjs';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { AccionesContacto } from '../../comun/acciones-contacto';
 import { codificarParametros } from '../../comun/parametros-json';
 import { environment } from '../../../environments/environment';
-import { NavegadorWeb } from '../../plataforma/navegador-web';
+import { Comercio } from '../../modelos/comercio';
+import { NAVEGADOR_WEB, NavegadorWeb } from '../../plataforma/navegador-web';
+import { ComerciosPageModule } from './comercios.module';
 import { ComerciosPage } from './comercios.page';
 
 function montar(parametros: Params) {
@@ -53,5 +57,102 @@ describe('ComerciosPage', () => {
       expect(pagina['cliente']).toEqual({});
       expect(pagina['fotos']).toEqual([]);
     }
+  });
+});
+
+const TIENDA: Comercio = {
+  nombre: 'Forn Sant Roc', descripcion: 'Pa i coques', imagprincipal: 'p.jpg',
+  imag: 'a.jpg', imag1: '', imag2: '', imag3: '', imag4: '', imag5: '', imag6: '', imag7: '', imag8: '', imag9: '',
+  masdatos: 'Encàrrecs', direccion: 'Carrer Major, 1', corde: '38.98,-0.52',
+  telefono: '96 231 00 01', telefono2: '600 11 22 33', email: 'forn@velmora.example', wasap: '34600112233',
+  horario: 'Dilluns a divendres', hora: '7-14', mashorario: 'Dissabte', mashora: '8-13', domingos: 'Diumenge', horDomi: '8-12',
+  face: 'https://facebook.example/forn', web: 'https://forn.example', twi: 'https://twitter.example/forn',
+  googlemas: 'https://plus.example/forn', insta: 'https://instagram.example/forn', youtube: 'https://youtube.example/forn',
+  ParaALgo: 'https://forn.example/ofertes',
+};
+
+/** The slider library needs a real browser to start; its slides stay in the page without it. */
+function sinArrancarDeslizador(): void {
+  const deslizador = customElements.get('swiper-container') as { prototype: { initialize(): void } } | undefined;
+  if (deslizador) vi.spyOn(deslizador.prototype, 'initialize').mockImplementation(() => undefined);
+}
+
+function mostrarFicha(cambios: Partial<Comercio>) {
+  const acciones = { presentConfirm: vi.fn(async () => undefined), enviarEmail: vi.fn(async () => undefined), comoLlegar: vi.fn() };
+  const navegador = { abrir: vi.fn(async () => undefined) };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    imports: [ComerciosPageModule],
+    providers: [
+      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(codificarParametros({ objeto: { ...TIENDA, ...cambios } })) } },
+      { provide: AccionesContacto, useValue: acciones },
+      { provide: NAVEGADOR_WEB, useValue: navegador },
+      provideTranslateService(),
+    ],
+  });
+  const fixture = TestBed.createComponent(ComerciosPage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  return { el, acciones, navegador };
+}
+
+const textos = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+const columnas = (el: HTMLElement) => [...el.querySelectorAll('.horario .columna')].map((c) => textos(c as HTMLElement, '.hora'));
+const desactivados = (el: HTMLElement, selector: string) =>
+  [...el.querySelectorAll(selector)].map((b) => (b as HTMLIonButtonElement).disabled);
+
+describe('ComerciosPage view', () => {
+  beforeEach(sinArrancarDeslizador);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['every line filled', {}, true, [['Dilluns a divendres', 'Dissabte', 'Diumenge'], ['7-14', '8-13', '8-12']]],
+    ['hours without days on the first line', { horario: '' }, false, [['Dissabte', 'Diumenge'], ['8-13', '8-12']]],
+    ['days without hours on the first line', { hora: '' }, true, [['Dilluns a divendres', 'Dissabte', 'Diumenge'], ['', '8-13', '8-12']]],
+    ['second hours without second days', { mashorario: '' }, true, [['Dilluns a divendres', 'Diumenge'], ['7-14', '8-13', '8-12']]],
+  ])('lays out the opening hours with %s', (_caso, cambios, cabecera, esperado) => {
+    const { el } = mostrarFicha(cambios);
+    expect(textos(el, 'h3').includes('Horario')).toBe(cabecera);
+    expect(columnas(el)).toEqual(esperado);
+  });
+
+  it('shows the second phone only when it is filled, each asking before it calls its own number', () => {
+    const { el, acciones } = mostrarFicha({});
+    const telefonos = [...el.querySelectorAll('.telefonos button')] as HTMLElement[];
+    expect(telefonos.map((b) => b.textContent?.trim())).toEqual(['96 231 00 01', '600 11 22 33']);
+    telefonos[1].click();
+    expect(acciones.presentConfirm).toHaveBeenCalledExactlyOnceWith('600 11 22 33');
+    expect(textos(mostrarFicha({ telefono2: '' }).el, '.telefonos button')).toEqual(['96 231 00 01']);
+  });
+
+  it('disables exactly the mail, chat and link buttons whose fields are empty, and keeps the heading', () => {
+    const lleno = mostrarFicha({}).el;
+    expect(desactivados(lleno, '.mitades ion-button')).toEqual([false, false]);
+    expect(desactivados(lleno, '.redes ion-button')).toEqual([false, false, false, false, false, false]);
+
+    const { el } = mostrarFicha({ email: '', wasap: '', web: '', youtube: '' });
+    expect(desactivados(el, '.mitades ion-button')).toEqual([true, true]);
+    expect(desactivados(el, '.redes ion-button')).toEqual([false, true, false, false, false, true]);
+    expect(textos(el, 'h3')).toContain('Siguenos');
+  });
+
+  it('writes to the shop with the fixed subject and opens each link at its own address', () => {
+    const { el, acciones, navegador } = mostrarFicha({});
+    (el.querySelector('.mitades ion-button') as HTMLElement).click();
+    (el.querySelectorAll('.redes ion-button')[3] as HTMLElement).click();
+    (el.querySelector('.promociones ion-button') as HTMLElement).click();
+    expect(acciones.enviarEmail).toHaveBeenCalledExactlyOnceWith('forn@velmora.example', 'Comercios');
+    expect(navegador.abrir.mock.calls).toEqual([['https://plus.example/forn'], ['https://forn.example/ofertes']]);
+  });
+
+  it('leaves out the further text and the promotions heading and button when their fields are empty', () => {
+    const lleno = mostrarFicha({}).el;
+    expect(textos(lleno, '.masdatos')).toEqual(['Encàrrecs']);
+    expect(textos(lleno, 'h3')).toContain('Promociones');
+
+    const { el } = mostrarFicha({ masdatos: '', ParaALgo: '' });
+    expect(el.querySelector('.masdatos')).toBeNull();
+    expect(textos(el, 'h3')).not.toContain('Promociones');
+    expect(el.querySelector('.promociones')).toBeNull();
   });
 });

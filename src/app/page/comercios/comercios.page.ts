@@ -27,7 +27,6 @@ export class ComerciosPage {
   protected cliente: Partial<Comercio> = {};
   protected fotos: string[] = [];
   protected horas: ColumnasHorario = columnasHorario({});
-  protected readonly redes = REDES_COMERCIO;
 
   constructor(
     ruta: ActivatedRoute,
@@ -75,5 +74,10 @@ export class ComerciosPage {
     this.cliente = comercio;
     this.fotos = imagenesDe(comercio, FOTOS_COMERCIO);
     this.horas = columnasHorario(comercio);
+  }
+
+  /** The six link buttons, read when drawn (a field copy of the imported table can run before it exists). */
+  protected get redes(): typeof REDES_COMERCIO {
+    return REDES_COMERCIO;
   }
 }

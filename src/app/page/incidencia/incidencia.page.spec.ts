@@ -20,9 +20,11 @@ function montar(opciones: { camara?: Partial<Camara>; usuario?: User | null; par
   const dialogos = { presentAlert: vi.fn().mockResolvedValue(undefined), presentToast: vi.fn().mockResolvedValue(undefined) };
   const alerta: AlertaSimple = { mostrar: vi.fn() };
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
-  const parametros = opciones.parametros ?? codificarParametros({ categoria: 'Alumbrado', subcategoria: 'Farola' });
+  const parametros = new BehaviorSubject<Params>(
+    opciones.parametros ?? codificarParametros({ categoria: 'Alumbrado', subcategoria: 'Farola' }),
+  );
   const pagina = new IncidenciaPage(
-    { queryParams: new BehaviorSubject(parametros) } as unknown as ActivatedRoute,
+    { queryParams: parametros } as unknown as ActivatedRoute,
     camara,
     alerta,
     { auth: { authState: sesion } } as unknown as Backend,
@@ -31,7 +33,7 @@ function montar(opciones: { camara?: Partial<Camara>; usuario?: User | null; par
     { instant: (clave: string) => `[${clave}]` } as unknown as TranslateService,
     router as unknown as Router,
   );
-  return { pagina, camara, enviar, dialogos, alerta, router, sesion };
+  return { pagina, camara, enviar, dialogos, alerta, router, sesion, parametros };
 }
 
 function rellenar(pagina: IncidenciaPage): void {
@@ -66,6 +68,25 @@ describe('IncidenciaPage', () => {
       'Farola',
       '38.9862, -0.5213',
     );
+  });
+
+  it('new parameters give new names and key time, keep the date of creation and empty the place', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2021, 2, 5, 23, 59));
+    const { pagina, parametros } = montar();
+    pagina.direccion = 'Carrer Major, ';
+    pagina.cordenadas = '1, 2';
+    const despues = new Date(2021, 2, 6, 0, 1);
+    vi.setSystemTime(despues);
+    parametros.next(codificarParametros({ categoria: 'Neteja', subcategoria: 'Contenidor ple' }));
+    expect(pagina).toMatchObject({
+      categoria: 'Neteja',
+      subcategoria: 'Contenidor ple',
+      Fecha: '5|3|2021',
+      Id: despues.getTime(),
+      direccion: '',
+      cordenadas: '',
+    });
   });
 
   it('sends the photo and the address of the account signed in at the press, then confirms', async () => {

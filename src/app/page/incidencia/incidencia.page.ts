@@ -63,7 +63,8 @@ export class IncidenciaPage {
     private readonly router: Router,
   ) {
     addIcons({ camera, images });
-    route.queryParams.subscribe((parametros) => this.alEntrar(parametros, new Date()));
+    const creacion = new Date();
+    route.queryParams.subscribe((parametros) => this.alEntrar(parametros, creacion));
   }
 
   getPicture(): void {
@@ -117,10 +118,10 @@ export class IncidenciaPage {
     this.ubicacion?.quitarMapa();
   }
 
-  private alEntrar(parametros: Params, ahora: Date): void {
+  private alEntrar(parametros: Params, creacion: Date): void {
     this.categoria = nombreRecibido(parametros, 'categoria');
     this.subcategoria = nombreRecibido(parametros, 'subcategoria');
-    ({ Fecha: this.Fecha, Id: this.Id } = claveDeEntrada(ahora));
+    ({ Fecha: this.Fecha, Id: this.Id } = claveDeEntrada(creacion, Date.now()));
     this.direccion = '';
     this.cordenadas = '';
   }

@@ -16,8 +16,9 @@ describe('puedeEnviar', () => {
 });
 
 describe('claveDeEntrada', () => {
-  it('writes the local date without leading zeros and keeps the milliseconds of the same moment', () => {
+  it('writes the local date without leading zeros and keeps the milliseconds it is given', () => {
     const entrada = new Date(2021, 2, 5, 9, 4, 3, 21);
-    expect(claveDeEntrada(entrada)).toEqual({ Fecha: '5|3|2021', Id: entrada.getTime() });
+    expect(claveDeEntrada(entrada, entrada.getTime())).toEqual({ Fecha: '5|3|2021', Id: entrada.getTime() });
+    expect(claveDeEntrada(new Date(2021, 11, 31, 23, 59), 7).Fecha).toBe('31|12|2021');
   });
 });

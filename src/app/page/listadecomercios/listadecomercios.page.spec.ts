@@ -70,6 +70,12 @@ describe('ListadecomerciosPage', () => {
     registro.mockRestore();
   });
 
+  it('shows an empty title for a texto that decodes to null', () => {
+    const { pagina } = montar({ id: '7', texto: 'null' });
+    expect(pagina['textoCate']).toBe('');
+    expect(pagina['generico']).toEqual([]);
+  });
+
   it('shows the new node when the parameters change, and the old listener no longer reaches the grid', () => {
     const { base, ruta, pagina } = montar(codificarParametros({ id: 1, texto: 'Alimentación' }));
     ruta.next(codificarParametros({ id: 15, texto: 'Viajes' }));

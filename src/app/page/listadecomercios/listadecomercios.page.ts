@@ -48,7 +48,7 @@ export class ListadecomerciosPage {
       return;
     }
     this.idcat = id;
-    this.textoCate = String(texto);
+    this.textoCate = String(texto ?? '');
     const nodo = nodoDeCategoria(id);
     if (nodo) this.generico = this.lector.leerEscuchando<Comercio>(nodo, []);
   }

@@ -32,9 +32,9 @@ export class NoticiaPage {
     return typeof this.quien === 'string' && Object.hasOwn(TITULOS, this.quien) ? TITULOS[this.quien] : undefined;
   }
 
+  /** The schedule; absent or null means the item has none. A record that is no object has none either. */
   protected get horario(): string | undefined {
-    const tiempo = this.not && 'tiempo' in this.not ? this.not.tiempo : undefined;
-    return tiempo ?? undefined;
+    return (this.not as Partial<EventoAgenda> | undefined)?.tiempo ?? undefined;
   }
 
   /** Decodes in order; a bad parameter stops there and leaves the rest as it was. */

@@ -48,6 +48,23 @@ describe('notice form', () => {
     expect(contadores()).toEqual(['60/60', '3/50', '2/5']);
   });
 
+  it('enables saving only with every text filled and the box ticked, and shows the legend only while ticked', async () => {
+    const { fixture, pagina, raiz } = await mostrar(RegisAyunPage, RegisAyunPageModule);
+    const guardar = () => raiz.querySelector('ion-button.guardar') as HTMLIonButtonElement;
+    const leyenda = () => [...raiz.querySelectorAll('.leyenda p')].map((p) => p.textContent?.trim());
+    expect(raiz.querySelector('.leyenda')?.textContent).toContain('Leyenda...');
+    expect(leyenda()).toEqual([]);
+
+    Object.assign(pagina, { titulo: 'T', subtitulo: 'S', texto: 'X', dia: '3', url: 'u' });
+    fixture.detectChanges();
+    expect(guardar().disabled).toBe(true);
+    Object.assign(pagina, { sinfoto: true, leyenda: true });
+    fixture.detectChanges();
+    expect(guardar().disabled).toBe(false);
+    expect(leyenda()).toEqual(['El titulo', 'El Subtitulo', 'El campo', 'La URL']);
+    expect(raiz.querySelector('.vista-previa')).toBeNull();
+  });
+
   it('leaves the resend controls unlimited, with no hint lines or counters', async () => {
     const { maximos, contadores, raiz } = await mostrar(RenviarPage, RenviarPageModule);
     expect(maximos()).toEqual([null, null, null, null, null]);

@@ -1,6 +1,6 @@
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { Dialogos } from '../../comun/dialogos';
 import { AlertaSimple } from '../../plataforma/alerta-simple';
 import { Camara } from '../../plataforma/camara';
 import { GaleriaBando, LARGO_MAXIMO_IMAGEN } from './galeria-bando';
@@ -8,16 +8,15 @@ import { GaleriaBando, LARGO_MAXIMO_IMAGEN } from './galeria-bando';
 function montar(disponible: boolean, foto: () => Promise<string>) {
   const camara = { disponible: () => disponible, tomarFoto: vi.fn(foto) };
   const alerta = { mostrar: vi.fn() };
-  const present = vi.fn().mockResolvedValue(undefined);
-  const toasts = { create: vi.fn().mockResolvedValue({ present }) };
+  const presentToast = vi.fn().mockResolvedValue(undefined);
   const translate = { instant: (clave: string) => `«${clave}»` };
   const galeria = new GaleriaBando(
     camara as Camara,
     alerta as AlertaSimple,
-    toasts as unknown as ToastController,
+    { presentToast } as unknown as Dialogos,
     translate as unknown as TranslateService,
   );
-  return { galeria, camara, alerta, toasts, present };
+  return { galeria, camara, alerta, presentToast };
 }
 
 describe('GaleriaBando', () => {
@@ -32,13 +31,9 @@ describe('GaleriaBando', () => {
   });
 
   it('without a picker shows the toast for 3000 ms and opens nothing', async () => {
-    const { galeria, camara, toasts, present } = montar(false, async () => 'x');
+    const { galeria, camara, presentToast } = montar(false, async () => 'x');
     expect(await galeria.elegir()).toBeUndefined();
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
-    expect(toasts.create).toHaveBeenCalledWith({
-      message: '«Lo siento no se ha podido acceder a la galería»',
-      duration: 3000,
-    });
+    expect(presentToast).toHaveBeenCalledExactlyOnceWith('«Lo siento no se ha podido acceder a la galería»', 3000);
     expect(camara.tomarFoto).not.toHaveBeenCalled();
   });
 

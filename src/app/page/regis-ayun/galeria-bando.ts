@@ -1,7 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { Dialogos } from '../../comun/dialogos';
 import { ALERTA_SIMPLE, AlertaSimple } from '../../plataforma/alerta-simple';
 import { CAMARA, Camara } from '../../plataforma/camara';
 
@@ -25,7 +25,7 @@ export class GaleriaBando {
   constructor(
     @Inject(CAMARA) private readonly camara: Camara,
     @Inject(ALERTA_SIMPLE) private readonly alerta: AlertaSimple,
-    private readonly toasts: ToastController,
+    private readonly dialogos: Dialogos,
     private readonly translate: TranslateService,
   ) {}
 
@@ -35,7 +35,7 @@ export class GaleriaBando {
    */
   async elegir(): Promise<string | undefined> {
     if (!this.camara.disponible()) {
-      void this.avisar(CLAVE_SIN_GALERIA);
+      void this.dialogos.presentToast(this.translate.instant(CLAVE_SIN_GALERIA), 3000);
       return undefined;
     }
     try {
@@ -47,10 +47,5 @@ export class GaleriaBando {
       this.alerta.mostrar(this.translate.instant(CLAVE_SIN_FOTO));
       return undefined;
     }
-  }
-
-  private async avisar(clave: string): Promise<void> {
-    const toast = await this.toasts.create({ message: this.translate.instant(clave), duration: 3000 });
-    await toast.present();
   }
 }

@@ -46,8 +46,11 @@ describe('RegistroPage', () => {
 
   it.each([
     ['an address that has an account', new BackendError('auth/email-already-in-use', 'In use'), '[Lo siento no se ha podido registrar su cuenta ya existe]'],
-    ['any other refusal', new BackendError('auth/invalid-email', 'Bad address'), '[Lo siento no se ha podido registrar]BackendError: Bad address'],
-    ['a code that only looks alike', new BackendError('auth/email-already-in-use ', 'Odd'), '[Lo siento no se ha podido registrar]BackendError: Odd'],
+    ['any other refusal', new BackendError('auth/invalid-email', 'Bad address'), '[Lo siento no se ha podido registrar]Bad address'],
+    ['a code that only looks alike', new BackendError('auth/email-already-in-use ', 'Odd'), '[Lo siento no se ha podido registrar]Odd'],
+    ['a code in another case', new BackendError('AUTH/EMAIL-ALREADY-IN-USE', 'Odd'), '[Lo siento no se ha podido registrar]Odd'],
+    ['no network', new TypeError('Failed to fetch'), '[Lo siento no se ha podido registrar]Failed to fetch'],
+    ['a failure that is no error object', 'refused', '[Lo siento no se ha podido registrar]refused'],
   ])('shows the right toast for %s, and stays', async (_caso, error, texto) => {
     const { pagina, dialogos, router } = montar(Promise.reject(error));
     pagina.registrar();

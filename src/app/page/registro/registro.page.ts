@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { Dialogos } from '../../comun/dialogos';
 import { AuthService } from '../../servicios/auth.service';
-import { codigoDeError } from './codigo-error';
+import { codigoDeError, textoDeError } from './codigo-error';
 
 const CUENTA_EXISTENTE = 'auth/email-already-in-use';
 
@@ -45,12 +45,15 @@ export class RegistroPage {
     );
   }
 
-  /** Only an address that already has an account is told apart; any other refusal shows the client's text. */
+  /**
+   * Only an address that already has an account is told apart; any other refusal shows the general text
+   * followed directly by the account client's own description of the failure.
+   */
   private avisarFallo(error: unknown): void {
     const mensaje =
       codigoDeError(error) === CUENTA_EXISTENTE
         ? this.translate.instant('Lo siento no se ha podido registrar su cuenta ya existe')
-        : this.translate.instant('Lo siento no se ha podido registrar') + String(error);
+        : this.translate.instant('Lo siento no se ha podido registrar') + textoDeError(error);
     void this.dialogos.presentToast(mensaje, 3000);
   }
 }

@@ -57,7 +57,7 @@ export class RutasPage {
 
   private mostrar(rutaTuristica: Partial<RutaTuristica>): void {
     this.note = rutaTuristica;
-    this.intereses.push(...(hijosEnOrden(rutaTuristica.interes) as LugarInteres[]));
+    this.intereses = hijosEnOrden(rutaTuristica.interes) as LugarInteres[];
     this.imagenes = imagenesDe(rutaTuristica, FOTOS_RUTA);
     this.barra = barraDificultad(rutaTuristica.dificultad);
   }

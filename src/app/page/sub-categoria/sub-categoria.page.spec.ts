@@ -26,6 +26,19 @@ const registros: SubcategoriaIncidencia[] = [
 ];
 
 describe('SubCategoriaPage', () => {
+  it.each<[string, number | string, SubcategoriaIncidencia['id'], boolean]>([
+    ['the number 3 and the text 3', 3, '3', true],
+    ['the number 3 and the text 03', 3, '03', true],
+    ['the number 0 and the empty text', 0, '', true],
+    ['the number 0 and a blank text', 0, '  ', true],
+    ['the texts 3 and 03', '3', '03', false],
+    ['a number and a text that is no number', 3, 'tres', false],
+    ['a record without id', 3, undefined, false],
+  ])('matches a category and a record by %s: %s', (_caso, idCat, id, coinciden) => {
+    const { filas } = montar(codificarParametros({ id: idCat }), [{ id, cate: 'Farola' }]);
+    expect(filas().length).toBe(coinciden ? 1 : 0);
+  });
+
   it('shows every record of the category, matched loosely, in key order', () => {
     const { filas } = montar(codificarParametros({ id: 3, icono: 'i.png', nombre: 'Vía pública' }), registros);
     expect(filas().map((r) => r.cate)).toEqual(['Farola', 'Banco']);

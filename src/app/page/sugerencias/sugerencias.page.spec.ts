@@ -44,8 +44,19 @@ describe('SugerenciasPage', () => {
     ['Ana', '', false],
     ['  ', '  ', true],
   ])('name %j and suggestion %j can be sent: %s', (name, mensaje, valido) => {
-    const { pagina } = montar();
+    const { pagina, enviarSugerencia, dialogos } = montar();
     pagina.myForm.setValue({ name, mensaje });
     expect(pagina.myForm.valid).toBe(valido);
+    pagina.enviar();
+    expect(enviarSugerencia).toHaveBeenCalledTimes(valido ? 1 : 0);
+    expect(dialogos.presentAlert).toHaveBeenCalledTimes(valido ? 1 : 0);
+  });
+
+  it('sends a very long suggestion whole', () => {
+    const { pagina, enviarSugerencia } = montar();
+    const larga = 'a'.repeat(20_000);
+    pagina.myForm.setValue({ name: 'Ana', mensaje: larga });
+    pagina.enviar();
+    expect(enviarSugerencia.mock.calls[0][3]).toBe(larga);
   });
 });

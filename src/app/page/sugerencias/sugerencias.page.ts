@@ -49,6 +49,8 @@ export class SugerenciasPage {
   }
 
   enviar(): void {
+    // The button is disabled then, but the Enter key can still submit the form.
+    if (this.myForm.invalid) return;
     this.contacto.nombre = this.myForm.controls.name.value;
     this.contacto.texto = this.myForm.controls.mensaje.value;
     void this.incidencias.enviarSugerencia(

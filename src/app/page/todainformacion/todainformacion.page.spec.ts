@@ -43,9 +43,11 @@ describe('TodainformacionPage', () => {
     [1, ['numerosVLM'], 'Números'],
     [2, ['farmacias', 'guardias'], 'farmacias'],
     [3, ['turismo', 'rutasTuris'], 'turismo'],
+    [4, ['estaciones'], 'estaciones'],
     [5, ['educacion'], 'educación'],
     [6, ['deportivas'], 'instalaciones'],
     [7, ['seguridad'], 'seguridad'],
+    [8, ['transporte'], 'transporte'],
     [9, [], undefined],
     [10, ['asociaciones'], 'asociaciones'],
     [0, [], undefined],
@@ -71,6 +73,32 @@ describe('TodainformacionPage', () => {
     }
     expect(registro).toHaveBeenCalledTimes(2);
     registro.mockRestore();
+  });
+
+  it('keeps the list on screen when a later parameter is broken', async () => {
+    const registro = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { base, ruta, pagina } = montar(codificarParametros({ id: 6 }));
+    base.responder('deportivas', { '1': { Nombre: 'Poliesportiu' } });
+    await Promise.resolve();
+    ruta.next({ id: '{6' });
+    expect(nodosLeidos(base)).toEqual(['deportivas']);
+    expect(pagina['id']).toBe(6);
+    expect(pagina['listas'].fichas.map((f) => f.Nombre)).toEqual(['Poliesportiu']);
+    expect(registro).toHaveBeenCalledOnce();
+    registro.mockRestore();
+  });
+
+  it('filters the useful numbers again on every change of the search text', async () => {
+    const { base, pagina } = montar(codificarParametros({ id: 1 }));
+    base.responder('numerosVLM', { '1': { Nombre: 'Farmàcia', Telefono: '1' }, '2': { Nombre: 'FARMACIA Soler', Telefono: '2' } });
+    await Promise.resolve();
+    const telefonos = () => pagina['numeros'].map((n) => n.Telefono);
+    pagina['buscar']('far');
+    expect(telefonos()).toEqual(['1', '2']);
+    pagina['buscar']('farma');
+    expect(telefonos()).toEqual(['2']);
+    pagina['buscar'](null);
+    expect(telefonos()).toEqual(['1', '2']);
   });
 
   it('never shows in a new list the late answer of a read started for the previous one', async () => {

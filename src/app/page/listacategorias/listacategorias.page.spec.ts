@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { Navegacion } from '../../comun/navegacion';
+import { CategoriaComercio } from '../../modelos/categoria-comercio';
+import { BACKEND } from '../../plataforma/backend/backend';
+import { ListacategoriasPageModule } from './listacategorias.module';
+import { ListacategoriasPage } from './listacategorias.page';
+
+function montar() {
+  let responder: (valor: unknown) => void = () => undefined;
+  const once = vi.fn(() => new Promise<unknown>((resolver) => (responder = resolver)));
+  const ir = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    imports: [ListacategoriasPageModule],
+    providers: [
+      { provide: BACKEND, useValue: { database: { once } } },
+      { provide: Navegacion, useValue: { ir } },
+      provideTranslateService(),
+    ],
+  });
+  const fixture = TestBed.createComponent(ListacategoriasPage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const llegar = async (valor: unknown) => {
+    responder(valor);
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { el, once, ir, llegar };
+}
+
+const categoria = (idCateg: unknown, nombre: string) => ({ idCateg, nombre, imgurl: `${nombre}.jpg` }) as CategoriaComercio;
+const etiquetas = (el: HTMLElement) => [...el.querySelectorAll('ion-card')].map((c) => c.querySelector('.etiqueta')?.textContent?.trim());
+
+describe('ListacategoriasPage', () => {
+  it('shows the notice until the categories arrive, then only the cards, in key order', async () => {
+    const { el, once, llegar } = montar();
+    expect(once).toHaveBeenCalledExactlyOnceWith('categoriasComercios');
+    expect(el.querySelector('.aviso')?.textContent?.trim()).toBe('Necesita');
+    expect(el.querySelectorAll('ion-card')).toHaveLength(0);
+
+    await llegar({ '16': categoria(16, 'TODOS LOS COMERCIOS'), '7': categoria(7, 'Hostelería y Restauración'), '1': categoria(1, 'Alimentación') });
+    expect(el.querySelector('.aviso')).toBeNull();
+    expect(etiquetas(el)).toEqual(['Alimentación', 'Hostelería y restauración', 'Todos los comercios']);
+  });
+
+  it('keeps the notice and no card when the node is missing', async () => {
+    const { el, llegar } = montar();
+    await llegar(null);
+    expect(el.querySelector('.aviso')).not.toBeNull();
+    expect(el.querySelectorAll('ion-card')).toHaveLength(0);
+  });
+
+  it('labels no card whose name is off the table, yet its tap still opens its shops', async () => {
+    const { el, ir, llegar } = montar();
+    await llegar([null, categoria('7', 'Hostelería y restauración'), categoria(16, 'TODOS LOS COMERCIOS')]);
+    expect(etiquetas(el)).toEqual([undefined, 'Todos los comercios']);
+    const [primera, segunda] = [...el.querySelectorAll('ion-card')] as HTMLElement[];
+    primera.click();
+    segunda.click();
+    expect(ir.mock.calls).toEqual([
+      ['/listadecomercios', { id: '7', texto: 'Hostelería y restauración' }],
+      ['/listadecomercios', { id: 16, texto: 'TODOS LOS COMERCIOS' }],
+    ]);
+  });
+});

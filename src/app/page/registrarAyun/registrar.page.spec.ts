@@ -1,0 +1,42 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { Entrada } from '../../comun/entrar';
+import { RegistrarPage } from './registrar.page';
+import { RegistrarPageModule } from './registrar.module';
+
+async function mostrar() {
+  const entrar = vi.fn().mockResolvedValue(undefined);
+  TestBed.configureTestingModule({
+    imports: [RegistrarPageModule],
+    providers: [provideRouter([]), provideTranslateService(), { provide: Entrada, useValue: { entrar } }],
+  });
+  const fixture = TestBed.createComponent(RegistrarPage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const raiz = fixture.nativeElement as HTMLElement;
+  const pulsar = (selector: string) => (raiz.querySelector(selector) as HTMLElement).click();
+  return { fixture, raiz, entrar, navigateByUrl, pulsar };
+}
+
+describe('RegistrarPage', () => {
+  it('signs in with the texts as typed and leads staff to the publishing screen', async () => {
+    const { fixture, entrar, pulsar } = await mostrar();
+    Object.assign(fixture.componentInstance, { email: ' Alcaldia@x ', password: '' });
+    pulsar('ion-content > ion-button');
+    expect(entrar).toHaveBeenCalledExactlyOnceWith(' Alcaldia@x ', '', '/regis-ayun');
+  });
+
+  it('opens with both inputs empty, and its back button always leads home', async () => {
+    const { raiz, navigateByUrl, pulsar } = await mostrar();
+    const inputs = [...raiz.querySelectorAll('ion-input')] as HTMLIonInputElement[];
+    expect(inputs.map((i) => [i.placeholder, i.type, i.value ?? ''])).toEqual([
+      ['Email', 'text', ''],
+      ['Password', 'password', ''],
+    ]);
+    pulsar('ion-header ion-button');
+    expect(navigateByUrl).toHaveBeenCalledWith('/home');
+  });
+});
