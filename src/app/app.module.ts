@@ -43,7 +43,7 @@ const PIEZAS_MENU = [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonButton
     provideHttpClient(),
     ...PROVEEDORES_PLATAFORMA,
     ...proveedoresTraduccion(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
