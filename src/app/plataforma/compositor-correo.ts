@@ -16,13 +16,18 @@ export interface CompositorCorreo {
 
 export const COMPOSITOR_CORREO = new InjectionToken<CompositorCorreo>('CompositorCorreo');
 
+/** An address inside a `mailto:` link: everything encoded but its `@`, so no address can add fields. */
+function destinatarios(direcciones: string[]): string {
+  return direcciones.map((d) => encodeURIComponent(d).replace(/%40/g, '@')).join(',');
+}
+
 /** Builds the `mailto:` address of a message (recipients, copy, subject and body). */
 export function direccionMailto(correo: Correo): string {
   const campos: string[] = [];
-  if (correo.cc.length) campos.push(`cc=${correo.cc.map(encodeURIComponent).join(',')}`);
+  if (correo.cc.length) campos.push(`cc=${destinatarios(correo.cc)}`);
   campos.push(`subject=${encodeURIComponent(correo.subject)}`);
   if (correo.body) campos.push(`body=${encodeURIComponent(correo.body)}`);
-  return `mailto:${correo.to.map(encodeURIComponent).join(',')}?${campos.join('&')}`;
+  return `mailto:${destinatarios(correo.to)}?${campos.join('&')}`;
 }
 
 /** Hands a `mailto:` address to the system. Attachments cannot travel that way and are left out. */
