@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { coincideLaxo } from '../src/app/comun/coincidencia-laxa';
 import { admin, adminSet } from './ayudantes/admin';
-import { entrar } from './ayudantes/api';
+import { alta, entrar } from './ayudantes/api';
 import { entorno } from './ayudantes/entorno';
 import { jpegGrande } from './ayudantes/fotos';
 import { abrirSinAviso } from './ayudantes/inicio';
@@ -74,13 +74,9 @@ test('the agenda lists its events newest first and follows changes of the backen
 
 async function publicar(aviso: Registro): Promise<string> {
   const { accessToken } = await entrar(entorno.personalSinIncidencias, entorno.claveDemo);
-  const respuesta = await fetch(`${entorno.direccionBase}/api/numbered/Notificaciones`, {
-    method: 'POST',
-    headers: { 'X-Api-Key': entorno.apiKey, 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-    body: JSON.stringify(aviso),
-  });
-  expect(respuesta.status).toBe(201);
-  return ((await respuesta.json()) as { path: string }).path;
+  const { estado, path } = await alta('numbered/Notificaciones', aviso, accessToken);
+  expect(estado).toBe(201);
+  return path;
 }
 
 test('a notice with a large inline picture opens whole in the detail screen', async ({ page }) => {

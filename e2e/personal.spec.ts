@@ -1,9 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
 
+import { textoFecha } from '../src/app/comun/textos-fecha';
+import { Notificacion } from '../src/app/servicios/notificacion';
+import { PlantillaBando } from '../src/app/servicios/plantilla-bando';
 import { ajustes } from '../src/environments/ajustes';
 import { admin, adminSet } from './ayudantes/admin';
-import { crearCuenta, entrar, leerNodo } from './ayudantes/api';
+import { alta, crearCuenta, entrar, leerNodo } from './ayudantes/api';
 import { correoNuevo, entorno } from './ayudantes/entorno';
 import { jpegGrande } from './ayudantes/fotos';
 import { abrirSinAviso } from './ayudantes/inicio';
@@ -11,30 +14,13 @@ import { va } from './ayudantes/textos';
 
 
 const FOTO = 'server/demo/img/portada-riu.jpg';
-/** The header of the backend's requests as the given signed-in account. */
-const cabeceras = (token: string) => ({
-  'X-Api-Key': entorno.apiKey,
-  'Content-Type': 'application/json',
-  Authorization: `Bearer ${token}`,
-});
 
 const incidencias = { email: entorno.personalIncidencias, password: entorno.claveDemo };
 
-interface Bando {
-  titular: string;
-  semiT: string;
-  texto: string;
-  dias: string;
-  url: string;
-  imag: string;
-  id: number;
-  fecha?: string;
-}
+/** A notice, or a template with its `fecha`, as stored. */
+type Bando = Notificacion & Partial<Pick<PlantillaBando, 'fecha'>>;
 
-const hoy = () => {
-  const d = new Date();
-  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
-};
+const hoy = () => textoFecha(new Date(), '-');
 
 /** The records of a numbered node with the given title, oldest first, each with its path. */
 async function conTitular(nodo: string, titular: string): Promise<(Bando & { ruta: string })[]> {
@@ -172,13 +158,9 @@ test('resending a template publishes a second notice, picture unchanged, and kee
     url: 'https://www.velmora.example/fira',
   };
   const { accessToken } = await entrar(entorno.personalIncidencias, entorno.claveDemo);
-  const alta = await fetch(`${entorno.direccionBase}/api/numbered/BandoGuardado`, {
-    method: 'POST',
-    headers: cabeceras(accessToken),
-    body: JSON.stringify({ fecha: '1-10-2025', ...bando, imag }),
-  });
-  expect(alta.status).toBe(201);
-  const rutas = [((await alta.json()) as { path: string }).path];
+  const guardada = await alta('numbered/BandoGuardado', { fecha: '1-10-2025', ...bando, imag }, accessToken);
+  expect(guardada.estado).toBe(201);
+  const rutas = [guardada.path];
   try {
     const publicacion = await entrarPersonal(page, entorno.personalIncidencias);
     await publicacion.getByRole('button', { name: va['BandosGuardados'] }).click();
@@ -258,14 +240,9 @@ test('an incident resolved with the admin command line shows green, the newer op
       subcategoria: 'Voreres',
       cordenadas: '',
     };
-    const ruta = `incidencia/${encodeURIComponent(`${ms}|${Fecha}`)}`;
-    const alta = await fetch(`${entorno.direccionBase}/api/db/${ruta}`, {
-      method: 'POST',
-      headers: cabeceras(accessToken),
-      body: JSON.stringify(parte),
-    });
-    expect(alta.status).toBe(201);
-    claves.push(((await alta.json()) as { key: string }).key);
+    const escrita = await alta(`db/incidencia/${encodeURIComponent(`${ms}|${Fecha}`)}`, parte, accessToken);
+    expect(escrita.estado).toBe(201);
+    claves.push(escrita.key);
   }
   adminSet(`incidencia/${claves[0]}/estado`, true);
   try {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { COMPOSITOR_CORREO, Correo } from '../plataforma/compositor-correo';
@@ -38,6 +39,7 @@ function preparar(posicion: () => Promise<{ latitud: number; longitud: number }>
           },
         },
       },
+      { provide: ToastController, useValue: {} },
       { provide: TranslateService, useValue: { instant: (clave: string) => idioma.textos[clave] ?? clave } },
       { provide: MARCADOR, useValue: marcador },
       { provide: COMPOSITOR_CORREO, useValue: compositor },

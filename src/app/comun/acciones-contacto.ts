@@ -1,11 +1,11 @@
 import { Inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { COMPOSITOR_CORREO, CompositorCorreo } from '../plataforma/compositor-correo';
 import { GEOLOCALIZACION, Geolocalizacion } from '../plataforma/geolocalizacion';
 import { Coordenadas, LANZADOR_NAVEGACION, LanzadorNavegacion } from '../plataforma/lanzador-navegacion';
 import { MARCADOR, Marcador } from '../plataforma/marcador';
+import { Dialogos } from './dialogos';
 
 /** Texts of the call confirmation dialog, in the language in effect when it is built. */
 interface TextosLlamada {
@@ -19,7 +19,7 @@ interface TextosLlamada {
 @Injectable({ providedIn: 'root' })
 export class AccionesContacto {
   constructor(
-    private readonly alertas: AlertController,
+    private readonly dialogos: Dialogos,
     private readonly traductor: TranslateService,
     @Inject(MARCADOR) private readonly marcador: Marcador,
     @Inject(COMPOSITOR_CORREO) private readonly compositor: CompositorCorreo,
@@ -28,17 +28,16 @@ export class AccionesContacto {
   ) {}
 
   /** Asks whether to call `numero`; only the call button places the call. */
-  async presentConfirm(numero: string): Promise<void> {
+  presentConfirm(numero: string): Promise<void> {
     const textos = this.traducirvariables();
-    const dialogo = await this.alertas.create({
-      header: textos.titulo,
-      message: `${textos.pregunta}${numero} ?`,
-      buttons: [
-        { text: textos.cancelar, role: 'cancel' },
-        { text: textos.llamar, handler: () => void this.gocallNumber(numero) },
+    return this.dialogos.presentAlert({
+      titulo: { literal: textos.titulo },
+      mensaje: { literal: `${textos.pregunta}${numero} ?` },
+      botones: [
+        { texto: { literal: textos.cancelar }, role: 'cancel' },
+        { texto: { literal: textos.llamar }, accion: () => void this.gocallNumber(numero) },
       ],
     });
-    await dialogo.present();
   }
 
   /** Calls the number at once, as stored. A refusing dialler is only logged. */

@@ -38,13 +38,11 @@ export class Dialogos {
       header: this.texto(opciones.titulo),
       subHeader: opciones.subtitulo === undefined ? undefined : this.texto(opciones.subtitulo),
       message: this.texto(opciones.mensaje),
-      buttons: opciones.botones.map((boton) => ({
-        text: this.texto(boton.texto),
-        role: boton.role,
-        cssClass: boton.cssClass,
-        handler: () => {
-          boton.accion?.();
-        },
+      buttons: opciones.botones.map(({ texto, role, cssClass, accion }) => ({
+        text: this.texto(texto),
+        role,
+        cssClass,
+        handler: accion && (() => void accion()),
       })),
     });
     await alerta.present();

@@ -1,12 +1,13 @@
-import { BackendError, DatabaseClient } from './backend';
-import { BackendConfig, encodePath, readAnswer } from './backend-config';
+import { DatabaseClient } from './backend';
+import { BackendConfig, encodePath } from './backend-config';
 import { LiveConnection } from './live-connection';
+import { signedRequest, TokenSource } from './signed-request';
 
 /** The JSON tree database over the backend's HTTP API. */
 export class HttpDatabaseClient implements DatabaseClient {
   constructor(
     private readonly config: BackendConfig,
-    private readonly token: (renew?: boolean) => Promise<string | null>,
+    private readonly token: TokenSource,
     private readonly live: LiveConnection,
   ) {}
 
@@ -33,23 +34,7 @@ export class HttpDatabaseClient implements DatabaseClient {
     return Number(key);
   }
 
-  /** Sends a request with the current access token; a token the server no longer takes is renewed once. */
-  private async request<T>(method: string, suffix: string, body?: unknown): Promise<T> {
-    try {
-      return await this.send<T>(method, suffix, body, false);
-    } catch (error) {
-      if (!(error instanceof BackendError) || error.code !== 'auth/invalid-token') throw error;
-      return this.send<T>(method, suffix, body, true);
-    }
-  }
-
-  private async send<T>(method: string, suffix: string, body: unknown, renew: boolean): Promise<T> {
-    const json = body !== undefined;
-    const answer = await fetch(this.config.databaseAddress(suffix), {
-      method,
-      headers: this.config.headers(await this.token(renew).catch(() => null), json),
-      body: json ? JSON.stringify(body) : undefined,
-    });
-    return readAnswer<T>(answer);
+  private request<T>(method: string, suffix: string, body?: unknown): Promise<T> {
+    return signedRequest<T>(this.config, this.token, method, suffix, body);
   }
 }

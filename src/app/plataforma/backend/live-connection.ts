@@ -1,5 +1,5 @@
-import { BackendError } from './backend';
-import { BackendConfig, readAnswer } from './backend-config';
+import { BackendConfig } from './backend-config';
+import { signedRequest, TokenSource } from './signed-request';
 
 interface Listener {
   path: string;
@@ -28,7 +28,7 @@ export class LiveConnection {
 
   constructor(
     private readonly config: BackendConfig,
-    private readonly token: (renew?: boolean) => Promise<string | null>,
+    private readonly token: TokenSource,
     private readonly openStream: StreamFactory,
   ) {}
 
@@ -80,25 +80,14 @@ export class LiveConnection {
   private async subscribe(connection: string, listener: Listener): Promise<void> {
     const sub = `s${++this.counter}`;
     this.bySubscription.set(sub, listener);
-    const body = { path: listener.path, sub };
     try {
-      // A token the server no longer takes is renewed once, as for every other request.
-      await this.request(connection, body, false).catch((error: unknown) => {
-        if (!(error instanceof BackendError) || error.code !== 'auth/invalid-token') throw error;
-        return this.request(connection, body, true);
+      await signedRequest(this.config, this.token, 'POST', `/live/${encodeURIComponent(connection)}`, {
+        path: listener.path,
+        sub,
       });
     } catch (error) {
       this.bySubscription.delete(sub);
       if (this.connection === connection) listener.onError?.(error);
     }
-  }
-
-  private async request(connection: string, body: { path: string; sub: string }, renew: boolean): Promise<void> {
-    const answer = await fetch(this.config.databaseAddress(`/live/${encodeURIComponent(connection)}`), {
-      method: 'POST',
-      headers: this.config.headers(await this.token(renew).catch(() => null), true),
-      body: JSON.stringify(body),
-    });
-    await readAnswer<{ sub: string }>(answer);
   }
 }

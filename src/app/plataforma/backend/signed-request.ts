@@ -1,0 +1,41 @@
+import { BackendError } from './backend';
+import { BackendConfig, readAnswer } from './backend-config';
+
+/** The signed-in account's access token, or null; `renew` forces a new one. */
+export type TokenSource = (renew?: boolean) => Promise<string | null>;
+
+async function send<T>(
+  config: BackendConfig,
+  token: TokenSource,
+  method: string,
+  suffix: string,
+  body: unknown,
+  renew: boolean,
+): Promise<T> {
+  const json = body !== undefined;
+  const answer = await fetch(config.databaseAddress(suffix), {
+    method,
+    headers: config.headers(await token(renew).catch(() => null), json),
+    body: json ? JSON.stringify(body) : undefined,
+  });
+  return readAnswer<T>(answer);
+}
+
+/**
+ * A database request with the current access token (none when signed out or when no token can be had).
+ * A token the server no longer takes is renewed once and the request sent again.
+ */
+export async function signedRequest<T>(
+  config: BackendConfig,
+  token: TokenSource,
+  method: string,
+  suffix: string,
+  body?: unknown,
+): Promise<T> {
+  try {
+    return await send<T>(config, token, method, suffix, body, false);
+  } catch (error) {
+    if (!(error instanceof BackendError) || error.code !== 'auth/invalid-token') throw error;
+    return send<T>(config, token, method, suffix, body, true);
+  }
+}
