@@ -12,7 +12,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import { RepositorioCuentas } from './accounts/repository';
-import { ServicioCuentas } from './accounts/service';
+import { contrasenaSuficiente, ServicioCuentas } from './accounts/service';
 import { cargarSecreto } from './accounts/tokens';
 import { apiKey, carpetaDemoPorDefecto, carpetaWebPorDefecto, limites, nombreBaseDatos } from './config';
 import { rutasDemo } from './demo/routes';
@@ -107,7 +107,7 @@ export async function construirApp(opciones: OpcionesApp): Promise<FastifyInstan
 
 /** Checked before a new store is made, so that a bad one cannot leave a store without its demo accounts. */
 function comprobarContrasenaDemo(contrasena: string | undefined): void {
-  if (contrasena !== undefined && contrasena.length < limites.largoMinimoContrasena) {
+  if (contrasena !== undefined && !contrasenaSuficiente(contrasena)) {
     throw new Error(`VELMORA_DEMO_PASSWORD needs at least ${limites.largoMinimoContrasena} characters`);
   }
 }

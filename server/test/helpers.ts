@@ -1,7 +1,9 @@
 /** Builds an app over a fresh data folder with the small fixture content, and talks to it like the app does. */
 import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { Sesion } from '../src/accounts/service';
 import { construirApp, type OpcionesApp } from '../src/app';
@@ -42,21 +44,45 @@ export async function nuevaApp(opciones: Partial<OpcionesApp> = {}): Promise<Ban
   };
 }
 
+/** The app of a suite: built before its first test, closed after its last. Its fields are set once built. */
+export function appDeLaSuite(opciones: Partial<OpcionesApp> = {}): Banco {
+  const banco = {} as Banco;
+  before(async () => {
+    Object.assign(banco, await nuevaApp(opciones));
+  });
+  after(() => banco.cerrar());
+  return banco;
+}
+
+/** Starts the app on a free local port; gives its base address. */
+export async function escuchar(app: FastifyInstance): Promise<string> {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+}
+
+/** The headers of a JSON request of the app: the api key, and the access token when signed in. */
+export function cabeceras(token?: string): Record<string, string> {
+  const headers: Record<string, string> = { 'x-api-key': apiKey, 'content-type': 'application/json' };
+  if (token) headers['authorization'] = `Bearer ${token}`;
+  return headers;
+}
+
 export interface Peticion {
   token?: string;
   /** A value sent as JSON, or a text sent as it stands with the JSON content type. */
   body?: unknown;
   sinClave?: boolean;
+  /** The client's address, for the limits kept per client. */
+  desde?: string;
 }
 
 type Metodo = 'GET' | 'POST' | 'DELETE';
 
 export function pedir(app: FastifyInstance, method: Metodo, url: string, p: Peticion = {}): Promise<LightMyRequestResponse> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (!p.sinClave) headers['x-api-key'] = apiKey;
-  if (p.token) headers['authorization'] = `Bearer ${p.token}`;
+  const headers = cabeceras(p.token);
+  if (p.sinClave) delete headers['x-api-key'];
   const payload = typeof p.body === 'string' ? p.body : JSON.stringify(p.body);
-  return app.inject({ method, url, headers, ...(p.body !== undefined && { payload }) });
+  return app.inject({ method, url, headers, remoteAddress: p.desde, ...(p.body !== undefined && { payload }) });
 }
 
 export async function entrar(app: FastifyInstance, email: string, password = contrasenaDemo): Promise<Sesion> {

@@ -30,5 +30,8 @@ export async function verificarContrasena(contrasena: string, guardado: string):
   return obtenida.length === esperada.length && timingSafeEqual(obtenida, esperada);
 }
 
+/** A password made for an account (demo accounts, the admin command), shown once to whoever runs it. */
+export const contrasenaAleatoria = (): string => randomBytes(9).toString('base64url');
+
 /** A hash of a random password, checked against when an address has no account, so both take as long. */
 export const hashSenuelo: Promise<string> = hashContrasena(randomBytes(16).toString('base64'));

@@ -1,7 +1,7 @@
 /** Sign-up, sign-in, refresh and sign-out, giving sessions of an access token and a refresh token. */
-import { correosPersonal, correosPersonalIncidencias, limites } from '../config';
+import { limites } from '../config';
 import { ApiError } from '../errors';
-import type { Cuenta } from '../rules/can';
+import { esPersonal, type Cuenta } from '../rules/can';
 import { hashContrasena, hashSenuelo, verificarContrasena } from './passwords';
 import type { RepositorioCuentas } from './repository';
 import { firmarAcceso, huellaToken, nuevoTokenRenovacion } from './tokens';
@@ -20,11 +20,14 @@ const formaCorreo = /^[^\s@\p{Cc}\p{Cs}]+@[^\s@.\p{Cc}\p{Cs}]+(\.[^\s@.\p{Cc}\p{
 const credencialInvalida = (): ApiError =>
   new ApiError(401, 'auth/invalid-credential', 'The address or the password is not correct');
 
+/** True for a password long enough for an account. */
+export const contrasenaSuficiente = (contrasena: string): boolean => contrasena.length >= limites.largoMinimoContrasena;
+
 function comprobarAlta(email: string, contrasena: string): void {
   if (email.length > 254 || !formaCorreo.test(email)) {
     throw new ApiError(400, 'auth/invalid-email', 'The e-mail address is not valid');
   }
-  if (contrasena.length < limites.largoMinimoContrasena) {
+  if (!contrasenaSuficiente(contrasena)) {
     const texto = `The password needs at least ${limites.largoMinimoContrasena} characters`;
     throw new ApiError(400, 'auth/weak-password', texto);
   }
@@ -33,6 +36,11 @@ function comprobarAlta(email: string, contrasena: string): void {
 /** Creates an account without signing it in (sign-up, admin command, demo accounts). */
 export async function crearCuenta(cuentas: RepositorioCuentas, email: string, contrasena: string): Promise<Cuenta> {
   comprobarAlta(email, contrasena);
+  return guardarCuenta(cuentas, email, contrasena);
+}
+
+/** Stores an account whose address and password are checked already. */
+async function guardarCuenta(cuentas: RepositorioCuentas, email: string, contrasena: string): Promise<Cuenta> {
   const cuenta = cuentas.crear(email, await hashContrasena(contrasena));
   if (cuenta === null) {
     throw new ApiError(409, 'auth/email-already-in-use', 'The e-mail address already has an account');
@@ -52,8 +60,7 @@ export class ServicioCuentas {
     if (this.cuentas.buscar(email) === undefined && esPersonal(email)) {
       throw new ApiError(403, 'auth/operation-not-allowed', 'Staff accounts are created by the council');
     }
-    const cuenta = await crearCuenta(this.cuentas, email, contrasena);
-    return this.abrirSesion(cuenta);
+    return this.abrirSesion(await guardarCuenta(this.cuentas, email, contrasena));
   }
 
   /** The account of a correct address and password; throws `auth/invalid-credential` otherwise. */
@@ -81,6 +88,3 @@ export class ServicioCuentas {
     return { ...cuenta, accessToken, refreshToken, expiresIn: limites.vidaAccesoSegundos };
   }
 }
-
-const esPersonal = (email: string): boolean =>
-  correosPersonal.includes(email) || correosPersonalIncidencias.includes(email);

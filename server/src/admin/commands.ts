@@ -2,9 +2,9 @@
  * The commands of the admin command line. They work on the data folder directly; a running server sees
  * their changes at once in reads, and its live listeners within a poll (half a second).
  */
-import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { contrasenaAleatoria } from '../accounts/passwords';
 import { RepositorioCuentas } from '../accounts/repository';
 import { crearCuenta } from '../accounts/service';
 import { nombreBaseDatos } from '../config';
@@ -20,7 +20,7 @@ export interface EntornoAdmin {
   escribir: (texto: string) => void;
 }
 
-export const ayuda = `Usage: npm run admin -- <command>
+const ayuda = `Usage: npm run admin -- <command>
   export [path]               print the node at path (the whole tree without one) as JSON
   import <path> <file.json>   replace the node at path ("/" for the whole tree) with the file's JSON
   set <path> <json>           replace the value at path, e.g. set incidencia/<key>/estado true
@@ -69,7 +69,7 @@ async function ejecutar(
     case 'remove':
       return arbol.quitar(ruta(a, false));
     case 'create-account': {
-      const contrasena = entorno.contrasena ?? randomBytes(9).toString('base64url');
+      const contrasena = entorno.contrasena ?? contrasenaAleatoria();
       const cuenta = await crearCuenta(cuentas, a ?? '', contrasena);
       const dicha = entorno.contrasena === undefined ? ` with password ${contrasena}` : '';
       return entorno.escribir(`Account ${cuenta.email} (uid ${cuenta.uid}) created${dicha}`);

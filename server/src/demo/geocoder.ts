@@ -69,22 +69,21 @@ function encaje(calle: Calle, consulta: string[]): number | null {
 export function buscar(callejero: Callejero, q: string, limite: number): Resultado[] {
   const { municipio, codigoPostal, provincia, pais } = callejero;
   const delMunicipio = new Set([municipio, codigoPostal, provincia, pais].flatMap(palabras));
-  const resto = palabras(q).filter((p) => !delMunicipio.has(p));
+  const todas = palabras(q);
+  const resto = todas.filter((p) => !delMunicipio.has(p));
   const numero = resto.find((p) => /^\d+$/.test(p));
   const consulta = resto.filter((p) => p !== numero);
   if (consulta.every((p) => palabrasVacias.has(p))) {
     const punto = centro(callejero);
-    return punto !== null && palabras(q).length > 0 && resto.length === 0 ? [resultado(callejero, punto)] : [];
+    return punto !== null && todas.length > 0 && resto.length === 0 ? [resultado(callejero, punto)] : [];
   }
+  const n = numero === undefined ? undefined : Number(numero);
   return callejero.calles
     .map((calle) => ({ calle, puntos: encaje(calle, consulta) }))
     .filter((c): c is { calle: Calle; puntos: number } => c.puntos !== null)
     .sort((a, b) => b.puntos - a.puntos)
     .slice(0, limite)
-    .map(({ calle }) => {
-      const n = numero === undefined ? undefined : Number(numero);
-      return resultado(callejero, puntoDelNumero(calle, n), calle, n);
-    });
+    .map(({ calle }) => resultado(callejero, puntoDelNumero(calle, n), calle, n));
 }
 
 export function invertir(callejero: Callejero, punto: Punto): Resultado | null {

@@ -1,7 +1,7 @@
 /** First start: the demo content of the town and the demo accounts (the staff and one resident). */
-import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { contrasenaAleatoria } from '../accounts/passwords';
 import type { RepositorioCuentas } from '../accounts/repository';
 import { crearCuenta } from '../accounts/service';
 import { correosPersonal, correoVecinaDemo } from '../config';
@@ -27,7 +27,7 @@ export async function sembrarCuentas(cuentas: RepositorioCuentas, contrasena?: s
   const nuevas = [...correosPersonal, correoVecinaDemo].filter((email) => cuentas.buscar(email) === undefined);
   return Promise.all(
     nuevas.map(async (email): Promise<CuentaDemo> => {
-      const password = contrasena ?? randomBytes(9).toString('base64url');
+      const password = contrasena ?? contrasenaAleatoria();
       await crearCuenta(cuentas, email, password);
       return contrasena === undefined ? { email, password } : { email };
     }),

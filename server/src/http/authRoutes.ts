@@ -31,6 +31,7 @@ const cuerpoRenovacion = {
   properties: { refreshToken: { type: 'string', maxLength: 200 } },
 } as const;
 
+const claveCliente = (request: FastifyRequest): string => request.ip;
 const claveIntentos = (request: FastifyRequest): string =>
   `${request.ip}|${(request.body as Partial<Credenciales> | undefined)?.email ?? ''}`;
 
@@ -50,10 +51,10 @@ export async function rutasCuentas(app: FastifyInstance, { servicio }: OpcionesR
   const ventana = { timeWindow: limites.ventanaFallosMs };
   const fallos: Limitador[] = [
     app.createRateLimit({ ...ventana, max: limites.fallosEntrada, keyGenerator: claveIntentos }),
-    app.createRateLimit({ ...ventana, max: limites.fallosEntradaCliente, keyGenerator: (request) => request.ip }),
+    app.createRateLimit({ ...ventana, max: limites.fallosEntradaCliente, keyGenerator: claveCliente }),
   ];
   const altas: Limitador[] = [
-    app.createRateLimit({ ...ventana, max: limites.altasCliente, keyGenerator: (request) => request.ip }),
+    app.createRateLimit({ ...ventana, max: limites.altasCliente, keyGenerator: claveCliente }),
   ];
 
   app.post<{ Body: Credenciales }>('/api/auth/signup', { schema: { body: cuerpoCredenciales } }, async (request) => {

@@ -21,10 +21,9 @@ const esDeLaApp = (metodo: string, url: string): boolean => {
 export async function rutasWeb(app: FastifyInstance, { carpetaWeb }: OpcionesRutasWeb): Promise<void> {
   const hayApp = existsSync(join(carpetaWeb, 'index.html'));
   app.setNotFoundHandler((request, reply) => {
-    if (hayApp && esDeLaApp(request.method, request.url)) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
-    }
-    const falta = esDeLaApp(request.method, request.url) ? ' (the app is not built: run npm run build)' : '';
+    const deLaApp = esDeLaApp(request.method, request.url);
+    if (hayApp && deLaApp) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    const falta = deLaApp ? ' (the app is not built: run npm run build)' : '';
     const message = `Nothing at ${request.method} ${request.url.split('?')[0]}${falta}`;
     return reply.status(404).send({ code: 'app/not-found', message });
   });

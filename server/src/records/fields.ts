@@ -24,6 +24,7 @@ const textoHasta =
   };
 
 export const texto: Comprobacion = textoHasta(limites.texto);
+const textoImagen: Comprobacion = textoHasta(limites.textoImagen);
 
 export const igualA =
   (esperado: string | boolean): Comprobacion =>
@@ -31,7 +32,7 @@ export const igualA =
     valor === esperado ? null : `must be ${JSON.stringify(esperado)} when written`;
 
 export const imagen: Comprobacion = (valor, contexto) => {
-  const error = textoHasta(limites.textoImagen)(valor, contexto);
+  const error = textoImagen(valor, contexto);
   if (error !== null || valor === imagenPorDefecto) return error;
   const datos = String(valor);
   return datos.startsWith(prefijoJpeg) && base64.test(datos.slice(prefijoJpeg.length))
@@ -51,12 +52,12 @@ export const fechaConGuiones: Comprobacion = (valor) =>
     : 'must be a date text d-m-yyyy';
 
 /** The key's milliseconds. */
-export const msDeLaClave: Comprobacion = (valor, { clave }) =>
-  milisegundos(valor, { cuenta: null }) ?? (valor === clave?.ms ? null : 'must equal the milliseconds of the key');
+export const msDeLaClave: Comprobacion = (valor, contexto) =>
+  milisegundos(valor, contexto) ?? (valor === contexto.clave?.ms ? null : 'must equal the milliseconds of the key');
 
 /** The key's date text. */
-export const fechaDeLaClave: Comprobacion = (valor, { clave }) =>
-  fechaConBarras(valor, { cuenta: null }) ?? (valor === clave?.fecha ? null : 'must equal the date of the key');
+export const fechaDeLaClave: Comprobacion = (valor, contexto) =>
+  fechaConBarras(valor, contexto) ?? (valor === contexto.clave?.fecha ? null : 'must equal the date of the key');
 
 export const correoDeLaCuenta: Comprobacion = (valor, { cuenta }) =>
   cuenta !== null && valor === cuenta.email ? null : "must be the signed-in account's address";

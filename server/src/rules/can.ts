@@ -13,15 +13,17 @@ export interface Cuenta {
 /** read: read, count or listen; create: write a new record at its own key; append: take the next number. */
 export type Accion = 'read' | 'create' | 'append';
 
+/** Staff are the addresses of either list, as the app's guards count them. */
+export const esPersonal = (email: string): boolean =>
+  correosPersonal.includes(email) || correosPersonalIncidencias.includes(email);
+
 type Regla = (cuenta: Cuenta | null, ruta: readonly string[]) => boolean;
 
 const nadie: Regla = () => false;
 const cualquiera: Regla = () => true;
 const conSesion: Regla = (cuenta) => cuenta !== null;
 const personalIncidencias: Regla = (cuenta) => cuenta !== null && correosPersonalIncidencias.includes(cuenta.email);
-/** Staff are the addresses of either list, as the app's guards count them. */
-const personal: Regla = (cuenta, ruta) =>
-  personalIncidencias(cuenta, ruta) || (cuenta !== null && correosPersonal.includes(cuenta.email));
+const personal: Regla = (cuenta) => cuenta !== null && esPersonal(cuenta.email);
 const propia: Regla = (cuenta, ruta) => cuenta !== null && ruta.length >= 2 && ruta[1] === cuenta.uid;
 
 /** One record directly under the node: node/key. */

@@ -28,8 +28,8 @@ const preparar = (db: BaseDatos) => ({
   bajo: db.prepare<[string, string | Buffer], Hoja>(
     'SELECT ruta, valor FROM hojas WHERE ruta >= ? AND ruta < ? ORDER BY ruta'),
   hayBajo: db.prepare<[string, string | Buffer], unknown>('SELECT 1 FROM hojas WHERE ruta >= ? AND ruta < ? LIMIT 1'),
-  hijos: db.prepare<[number, string, string | Buffer], { clave: string }>(`SELECT DISTINCT
-      CASE WHEN instr(resto, '/') = 0 THEN resto ELSE substr(resto, 1, instr(resto, '/') - 1) END AS clave
+  hijos: db.prepare<[number, string, string | Buffer], { n: number }>(`SELECT count(DISTINCT
+      CASE WHEN instr(resto, '/') = 0 THEN resto ELSE substr(resto, 1, instr(resto, '/') - 1) END) AS n
     FROM (SELECT substr(ruta, ?) AS resto FROM hojas WHERE ruta >= ? AND ruta < ?)`),
   insertar: db.prepare<[string, string]>('INSERT INTO hojas (ruta, valor) VALUES (?, ?)'),
   borrarHoja: db.prepare<[string]>('DELETE FROM hojas WHERE ruta = ?'),
@@ -57,7 +57,9 @@ export class RepositorioArbol {
 
   /** The number of children of the node at a path (0 when absent or not an object). */
   contar(ruta: readonly string[]): number {
-    return this.clavesHijas(ruta).length;
+    const texto = unirRuta(ruta);
+    const inicio = texto === '' ? 1 : [...texto].length + 2; // SQLite counts characters, not UTF-16 units
+    return this.sql.hijos.get(inicio, ...limitesBajo(texto))?.n ?? 0;
   }
 
   /** Creates a value at a path that holds nothing yet; throws `db/exists` otherwise. */
@@ -72,12 +74,11 @@ export class RepositorioArbol {
 
   /**
    * Creates a record under a time key, moving the ms on by one until the key is free. Gives the final key.
-   * A node that holds a plain value takes no records (a node is a top-level key, so it has no ancestor).
    * The moves are bounded, so that a flood of records at one time cannot make every later write slow.
    */
   crearConHora(nodo: string, clave: ClaveHora, registro: (ms: number) => Json): string {
     const final = this.db.transaction(() => {
-      if (this.sql.hoja.get(nodo) !== undefined) throw yaExiste(nodo);
+      this.exigirNodoDeRegistros(nodo);
       const ms = this.msLibre(nodo, clave);
       const texto = textoClaveHora({ ms, fecha: clave.fecha });
       this.insertar(this.hojasDe([nodo, texto], registro(ms)));
@@ -90,8 +91,8 @@ export class RepositorioArbol {
   /** Creates a record under the next number of a numbered node (never one used before). Gives the key. */
   crearNumerado(nodo: string, registro: (n: number) => Json): string {
     const clave = this.db.transaction(() => {
+      this.exigirNodoDeRegistros(nodo);
       const n = (this.sql.contador.get(nodo)?.ultimo ?? 0) + 1;
-      if (this.sql.hoja.get(nodo) !== undefined) throw yaExiste(nodo);
       this.insertar(this.hojasDe([nodo, String(n)], registro(n)));
       return String(n);
     }).immediate();
@@ -116,24 +117,25 @@ export class RepositorioArbol {
     this.poner(ruta, null);
   }
 
-  /** Registers a listener of every change made through this repository; gives the function that removes it. */
-  alCambiar(oyente: OyenteCambio): () => void {
+  /** Registers a listener of every change made through this repository. */
+  alCambiar(oyente: OyenteCambio): void {
     this.oyentes.add(oyente);
-    return () => this.oyentes.delete(oyente);
   }
 
-  /** The first ms from the key's on whose key is free; throws `db/exists` after too many moves. */
+  /** A node takes records under its keys unless it holds a plain value (a node has no ancestor). */
+  private exigirNodoDeRegistros(nodo: string): void {
+    if (this.sql.hoja.get(nodo) !== undefined) throw yaExiste(nodo);
+  }
+
+  /**
+   * The first ms from the key's on whose key is free; throws `db/exists` after too many moves. The node is
+   * known to take records, so only the keys themselves are looked at.
+   */
   private msLibre(nodo: string, { ms, fecha }: ClaveHora): number {
     for (let libre = ms; libre <= ms + limites.movimientosClaveHora && Number.isSafeInteger(libre); libre++) {
-      if (!this.ocupada([nodo, textoClaveHora({ ms: libre, fecha })])) return libre;
+      if (!this.conValor(unirRuta([nodo, textoClaveHora({ ms: libre, fecha })]))) return libre;
     }
     throw yaExiste(unirRuta([nodo, textoClaveHora({ ms, fecha })]));
-  }
-
-  private clavesHijas(ruta: readonly string[]): string[] {
-    const texto = unirRuta(ruta);
-    const inicio = texto === '' ? 1 : [...texto].length + 2; // SQLite counts characters, not UTF-16 units
-    return this.sql.hijos.all(inicio, ...limitesBajo(texto)).map((fila) => fila.clave);
   }
 
   private hojasDe(ruta: readonly string[], valor: Json): Hoja[] {
@@ -144,9 +146,12 @@ export class RepositorioArbol {
 
   /** A path is taken when it holds a value, or when an ancestor holds a plain value. */
   private ocupada(ruta: readonly string[]): boolean {
-    const texto = unirRuta(ruta);
-    const tieneValor = this.sql.hoja.get(texto) !== undefined || this.sql.hayBajo.get(...limitesBajo(texto)) !== undefined;
-    return tieneValor || rutasAncestras(ruta).some((ancestro) => this.sql.hoja.get(ancestro) !== undefined);
+    return this.conValor(unirRuta(ruta)) || rutasAncestras(ruta).some((ancestro) => this.sql.hoja.get(ancestro) !== undefined);
+  }
+
+  /** A path holds a value: a leaf at it or below it. */
+  private conValor(texto: string): boolean {
+    return this.sql.hoja.get(texto) !== undefined || this.sql.hayBajo.get(...limitesBajo(texto)) !== undefined;
   }
 
   private borrar(ruta: readonly string[]): void {

@@ -6,8 +6,6 @@ export interface ClaveHora {
   fecha: string;
 }
 
-const forma = /^(0|[1-9]\d*)\|([1-9]\d?)\|([1-9]\d?)\|(\d{4})$/;
-
 /** True for a date text `d|m|yyyy`: day 1..31, month 1..12, no leading zeros. */
 export function esFechaValida(fecha: string): boolean {
   const partes = /^([1-9]\d?)\|([1-9]\d?)\|(\d{4})$/.exec(fecha);
@@ -16,11 +14,9 @@ export function esFechaValida(fecha: string): boolean {
 
 /** Reads a time key; null when the text does not have the form. */
 export function leerClaveHora(clave: string): ClaveHora | null {
-  const partes = forma.exec(clave);
-  if (partes === null) return null;
-  const ms = Number(partes[1]);
-  const fecha = `${partes[2]}|${partes[3]}|${partes[4]}`;
-  return Number.isSafeInteger(ms) && esFechaValida(fecha) ? { ms, fecha } : null;
+  const corte = clave.indexOf('|');
+  const [ms, fecha] = [clave.slice(0, corte), clave.slice(corte + 1)];
+  return corte > 0 && esClaveNumerica(ms) && esFechaValida(fecha) ? { ms: Number(ms), fecha } : null;
 }
 
 export const textoClaveHora = ({ ms, fecha }: ClaveHora): string => `${ms}|${fecha}`;

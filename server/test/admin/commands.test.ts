@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { ejecutarAdmin } from '../../src/admin/commands';
-import { carpetaTemporal, entrar, nuevaApp, pedir, type Banco } from '../helpers';
+import { appDeLaSuite, carpetaTemporal, entrar, pedir } from '../helpers';
 
 describe('admin commands', () => {
-  let banco: Banco;
+  const banco = appDeLaSuite();
   const salida: string[] = [];
   const admin = (...args: string[]) => ejecutarAdmin(args, { carpetaDatos: banco.carpeta, escribir: (t) => salida.push(t) });
-  before(async () => {
-    banco = await nuevaApp();
-  });
-  after(() => banco.cerrar());
 
   it('exports a node and the whole tree', async () => {
     await admin('export', 'farmacias/1');

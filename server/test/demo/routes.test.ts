@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { nuevaApp, type Banco } from '../helpers';
+import { describe, it } from 'node:test';
+import { appDeLaSuite } from '../helpers';
 
 describe('demo helpers', () => {
-  let banco: Banco;
-  before(async () => {
-    banco = await nuevaApp();
-  });
-  after(() => banco.cerrar());
+  const banco = appDeLaSuite();
 
   it('serves the pictures and the cinema feed', async () => {
     const foto = await banco.app.inject('/demo/img/sin-foto.jpg');

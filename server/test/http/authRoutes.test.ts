@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Sesion } from '../../src/accounts/service';
 import { join } from 'node:path';
-import { apiKey, nombreBaseDatos } from '../../src/config';
+import { nombreBaseDatos } from '../../src/config';
 import { abrirBaseDatos } from '../../src/store/database';
-import { contrasenaDemo, nuevaApp, otroStaff, pedir, vecina, type Banco } from '../helpers';
+import { appDeLaSuite, contrasenaDemo, otroStaff, pedir, vecina } from '../helpers';
 
 describe('account routes', () => {
-  let banco: Banco;
-  before(async () => {
-    banco = await nuevaApp();
-  });
-  after(() => banco.cerrar());
+  const banco = appDeLaSuite();
 
   const enviar = (ruta: string, body: object) => pedir(banco.app, 'POST', `/api/auth/${ruta}`, { body });
   const codigo = async (ruta: string, body: object) => {
@@ -91,14 +87,10 @@ describe('account routes', () => {
 });
 
 describe('account routes, per client', () => {
-  let banco: Banco;
-  before(async () => {
-    banco = await nuevaApp();
-  });
-  after(() => banco.cerrar());
+  const banco = appDeLaSuite();
 
   const desde = (remoteAddress: string, ruta: string, body: object) =>
-    banco.app.inject({ method: 'POST', url: `/api/auth/${ruta}`, remoteAddress, headers: { 'x-api-key': apiKey }, payload: body });
+    pedir(banco.app, 'POST', `/api/auth/${ruta}`, { body, desde: remoteAddress });
   const estados = async (respuestas: Promise<{ statusCode: number }>[]) => (await Promise.all(respuestas)).map((r) => r.statusCode);
 
   it('limits failed sign-ins of one client over many addresses, leaving other clients alone', async () => {

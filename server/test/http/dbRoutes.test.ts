@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import { ejecutarAdmin } from '../../src/admin/commands';
 import { imagenPorDefecto } from '../../src/config';
-import { entrar, enUrl, nuevaApp, otroStaff, pedir, staff, vecina, type Banco } from '../helpers';
+import { appDeLaSuite, entrar, enUrl, otroStaff, pedir, staff, vecina } from '../helpers';
 
 const notificacion = { titular: 'Tall', semiT: 'Dimarts', texto: 'De 9 a 12', dias: '2', url: '', imag: imagenPorDefecto };
 const plantilla = { fecha: '5-3-2024', ...notificacion };
@@ -19,16 +19,14 @@ const claveDe = (ms: number) => `${ms}|5|3|2024`;
 const rutaIncidencia = (ms: number) => `/api/db/${enUrl(`incidencia/${claveDe(ms)}`)}`;
 
 describe('database routes', () => {
-  let banco: Banco;
+  const banco = appDeLaSuite();
   let tokenStaff: string;
   let tokenOtro: string;
   let tokenVecina: string;
   before(async () => {
-    banco = await nuevaApp();
     const sesiones = await Promise.all([staff, otroStaff, vecina].map((e) => entrar(banco.app, e)));
     [tokenStaff, tokenOtro, tokenVecina] = sesiones.map((s) => s.accessToken);
   });
-  after(() => banco.cerrar());
 
   const leer = async (ruta: string, token = tokenStaff) => (await pedir(banco.app, 'GET', ruta, { token })).json();
   const reportar = (ms: number, body: object, token = tokenVecina) =>

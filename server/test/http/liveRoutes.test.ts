@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { ejecutarAdmin } from '../../src/admin/commands';
-import { apiKey, imagenPorDefecto } from '../../src/config';
-import { entrar, nuevaApp, otroStaff, staff, type Banco } from '../helpers';
+import { imagenPorDefecto } from '../../src/config';
+import { cabeceras, entrar, escuchar, nuevaApp, otroStaff, pedir, staff, type Banco } from '../helpers';
 import { abrirFlujo, estadoFlujo, type Evento, type Flujo } from '../sse';
 
 const notificacion = { titular: 'Nou', semiT: '', texto: '', dias: '1', url: '', imag: imagenPorDefecto };
@@ -14,8 +13,7 @@ describe('live routes', () => {
   let flujo: Flujo;
   before(async () => {
     banco = await nuevaApp();
-    await banco.app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(banco.app.server.address() as AddressInfo).port}`;
+    base = await escuchar(banco.app);
     flujo = await abrirFlujo(base);
   });
   after(async () => {
@@ -24,9 +22,7 @@ describe('live routes', () => {
   });
 
   const suscribir = async (cuerpo: object, token?: string, conexion = flujo.conexion) => {
-    const headers: Record<string, string> = { 'x-api-key': apiKey, 'content-type': 'application/json' };
-    if (token) headers['authorization'] = `Bearer ${token}`;
-    const r = await fetch(`${base}/api/live/${conexion}`, { method: 'POST', headers, body: JSON.stringify(cuerpo) });
+    const r = await fetch(`${base}/api/live/${conexion}`, { method: 'POST', headers: cabeceras(token), body: JSON.stringify(cuerpo) });
     return { status: r.status, json: (await r.json()) as { sub?: string; code?: string } };
   };
   const deSub = (sub: string | undefined) => (e: Evento) => e.evento === 'valor' && (e.datos as { sub: string }).sub === sub;
@@ -38,7 +34,7 @@ describe('live routes', () => {
     assert.deepEqual(Object.keys((primero.datos as { value: object }).value), ['1', '2']);
 
     const { accessToken } = await entrar(banco.app, otroStaff);
-    await banco.app.inject({ method: 'POST', url: '/api/numbered/Notificaciones', headers: { 'x-api-key': apiKey, authorization: `Bearer ${accessToken}` }, payload: notificacion });
+    await pedir(banco.app, 'POST', '/api/numbered/Notificaciones', { token: accessToken, body: notificacion });
     const nuevo = await flujo.esperar((e) => deSub(json.sub)(e) && '3' in ((e.datos as { value: object }).value));
     assert.equal((nuevo.datos as { value: Record<string, { titular: string }> }).value['3'].titular, 'Nou');
   });
@@ -79,8 +75,7 @@ describe('live stream limits', () => {
   const abiertos: Flujo[] = [];
   before(async () => {
     banco = await nuevaApp({ flujos: { porCliente: 2, total: 3 } });
-    await banco.app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(banco.app.server.address() as AddressInfo).port}`;
+    base = await escuchar(banco.app);
   });
   after(async () => {
     for (const f of abiertos) f.cerrar();

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { nuevaApp, type Banco } from '../helpers';
+import { describe, it } from 'node:test';
+import { appDeLaSuite, nuevaApp, pedir } from '../helpers';
 
 describe('the built app and unknown addresses', () => {
-  let banco: Banco;
-  before(async () => {
-    banco = await nuevaApp();
-  });
-  after(() => banco.cerrar());
+  const banco = appDeLaSuite();
 
   it('serves index.html at / and for the app own routes', async () => {
     for (const url of ['/', '/home', '/listadecomercios?id=7&texto=%22x%22']) {
@@ -36,7 +32,7 @@ describe('the built app and unknown addresses', () => {
 
   it('answers JSON 404 under /api and /demo', async () => {
     for (const url of ['/api/nada', '/demo/nada']) {
-      const r = await banco.app.inject({ url, headers: { 'x-api-key': (await import('../../src/config')).apiKey } });
+      const r = await pedir(banco.app, 'GET', url);
       assert.deepEqual([r.statusCode, r.json().code], [404, 'app/not-found'], url);
     }
   });
