@@ -17,3 +17,9 @@ export function decodificarParametro<T = unknown>(parametros: Params, nombre: st
     return undefined;
   }
 }
+
+/** A query parameter that carries a whole record: its value when that is an object, else undefined. */
+export function decodificarRegistro<T extends object>(parametros: Params, nombre: string): T | undefined {
+  const valor = decodificarParametro(parametros, nombre);
+  return valor !== null && typeof valor === 'object' ? (valor as T) : undefined;
+}

@@ -1,7 +1,7 @@
 import { Camera, MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
-import { Camara, OpcionesFoto } from './camara';
+import { base64DeDataUrl, Camara, OpcionesFoto } from './camara';
 import { reencodar } from './camara.web';
 
 /**
@@ -14,7 +14,7 @@ async function base64De(resultado: MediaResult | undefined, opciones: OpcionesFo
   if (datos.type !== 'image/jpeg') return reencodar(datos, opciones);
   return new Promise<string>((resolve, reject) => {
     const lector = new FileReader();
-    lector.onload = () => resolve(String(lector.result).replace(/^data:[^,]*,/, ''));
+    lector.onload = () => resolve(base64DeDataUrl(String(lector.result)));
     lector.onerror = () => reject(lector.error ?? new Error('Picture could not be read'));
     lector.readAsDataURL(datos);
   });

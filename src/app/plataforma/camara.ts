@@ -17,3 +17,13 @@ export interface Camara {
 }
 
 export const CAMARA = new InjectionToken<Camara>('Camara');
+
+/** The picker's base64 JPEG as the image text a record stores (reports and notices alike). */
+export function dataUrlJpeg(base64: string): string {
+  return `data:image/jpeg;base64,${base64}`;
+}
+
+/** The base64 payload of a data URL. */
+export function base64DeDataUrl(dataUrl: string): string {
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+}

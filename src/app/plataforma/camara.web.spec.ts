@@ -1,4 +1,5 @@
-import { base64DeDataUrl, medidasAjustadas } from './camara.web';
+import { base64DeDataUrl } from './camara';
+import { medidasAjustadas } from './camara.web';
 
 describe('medidasAjustadas', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Camara, OpcionesFoto } from './camara';
+import { base64DeDataUrl, Camara, OpcionesFoto } from './camara';
 
 export interface Medidas {
   ancho: number;
@@ -18,10 +18,6 @@ export function medidasAjustadas(original: Medidas, ancho?: number, alto?: numbe
   };
 }
 
-/** The base64 payload of a data URL. */
-export function base64DeDataUrl(dataUrl: string): string {
-  return dataUrl.slice(dataUrl.indexOf(',') + 1);
-}
 
 /** Lets the user choose one image file; rejects when the chooser is closed without one. */
 function elegirArchivo(fuente: OpcionesFoto['fuente']): Promise<File> {

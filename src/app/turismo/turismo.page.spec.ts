@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { AccionesContacto } from '../comun/acciones-contacto';
+import { mostrarPantalla, sinArrancarDeslizador } from '../comun/deslizador/deslizador.testing';
 import { codificarParametros } from '../comun/parametros-json';
 import { LugarTuristico } from '../modelos/lugar-turistico';
 import { NAVEGADOR_WEB, NavegadorWeb } from '../plataforma/navegador-web';
@@ -58,28 +57,14 @@ const LUGAR: Partial<LugarTuristico> = {
   Twitter: 'https://twitter.example/ermita', imagUrl: 'e.jpg', img1: '', img2: '', img3: '', img4: '',
 };
 
-/** The slider library needs a real browser to start; its slides stay in the page without it. */
-function sinArrancarDeslizador(): void {
-  const deslizador = customElements.get('swiper-container') as { prototype: { initialize(): void } } | undefined;
-  if (deslizador) vi.spyOn(deslizador.prototype, 'initialize').mockImplementation(() => undefined);
-}
-
 function mostrarLugar(cambios: Partial<LugarTuristico>) {
   const acciones = { presentConfirm: vi.fn(async () => undefined), enviarEmail: vi.fn(async () => undefined) };
   const navegador = { abrir: vi.fn(async () => undefined) };
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    imports: [TurismoPageModule],
-    providers: [
-      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(codificarParametros({ idd: { ...LUGAR, ...cambios } })) } },
-      { provide: AccionesContacto, useValue: acciones },
-      { provide: NAVEGADOR_WEB, useValue: navegador },
-      provideTranslateService(),
-    ],
-  });
-  const fixture = TestBed.createComponent(TurismoPage);
-  fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, acciones, navegador };
+  const el = mostrarPantalla(TurismoPageModule, TurismoPage, codificarParametros({ idd: { ...LUGAR, ...cambios } }), [
+    { provide: AccionesContacto, useValue: acciones },
+    { provide: NAVEGADOR_WEB, useValue: navegador },
+  ]);
+  return { el, acciones, navegador };
 }
 
 const texto = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim();

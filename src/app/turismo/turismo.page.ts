@@ -5,12 +5,19 @@ import { call, logoChrome, logoFacebook, logoTwitter, mail, time } from 'ionicon
 
 import { AccionesContacto } from '../comun/acciones-contacto';
 import { imagenesDe } from '../comun/deslizador/imagenes';
-import { decodificarParametro } from '../comun/parametros-json';
+import { decodificarRegistro } from '../comun/parametros-json';
 import { LugarTuristico } from '../modelos/lugar-turistico';
 import { NAVEGADOR_WEB, NavegadorWeb } from '../plataforma/navegador-web';
 
 /** The slider pictures of a place, in slide order. */
 const FOTOS_LUGAR = ['imagUrl', 'img1', 'img2', 'img3', 'img4'] as const satisfies readonly (keyof LugarTuristico)[];
+
+/** The link buttons after the e-mail one, in this order; each shows only while its field holds an address. */
+const REDES_LUGAR = [
+  { campo: 'Facebook', icono: 'logo-facebook', nombre: 'Facebook' },
+  { campo: 'Pagina_Web', icono: 'logo-chrome', nombre: 'Web' },
+  { campo: 'Twitter', icono: 'logo-twitter', nombre: 'Twitter' },
+] as const satisfies readonly { campo: keyof LugarTuristico; icono: string; nombre: string }[];
 
 /** Subject of every e-mail written from a tourist place, the same in every language. */
 const ASUNTO_CORREO = 'Turisme';
@@ -25,6 +32,7 @@ const ASUNTO_CORREO = 'Turisme';
 export class TurismoPage {
   protected note: Partial<LugarTuristico> = {};
   protected imagenes: string[] = [];
+  protected readonly redes = REDES_LUGAR;
 
   constructor(
     ruta: ActivatedRoute,
@@ -33,8 +41,8 @@ export class TurismoPage {
   ) {
     addIcons({ call, logoChrome, logoFacebook, logoTwitter, mail, time });
     ruta.queryParams.subscribe((parametros) => {
-      const idd = decodificarParametro<Partial<LugarTuristico>>(parametros, 'idd');
-      if (idd !== null && typeof idd === 'object') {
+      const idd = decodificarRegistro<Partial<LugarTuristico>>(parametros, 'idd');
+      if (idd) {
         this.note = idd;
         this.imagenes = imagenesDe(idd, FOTOS_LUGAR);
       } else console.log('turismo: the idd parameter is missing or is no place', parametros);

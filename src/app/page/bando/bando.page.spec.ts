@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Navegacion } from '../../comun/navegacion';
 import { codificarParametros } from '../../comun/parametros-json';
 import { BACKEND } from '../../plataforma/backend/backend';
+import { backendDePrueba } from '../../servicios/backend-de-prueba';
 import { Notificacion } from '../../servicios/notificacion';
 import { BandoPageModule } from './bando.module';
 import { BandoPage } from './bando.page';
@@ -14,13 +15,13 @@ function aviso(id: number): Notificacion {
 
 describe('BandoPage', () => {
   it('reads the notices once, shows them newest first and opens one with quien "2"', async () => {
-    const once = vi.fn().mockResolvedValue([null, aviso(1), aviso(2), aviso(3)]);
-    const listen = vi.fn();
+    const { backend, database } = backendDePrueba();
+    database.once.mockResolvedValue([null, aviso(1), aviso(2), aviso(3)]);
     const ir = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [BandoPageModule],
       providers: [
-        { provide: BACKEND, useValue: { database: { once, listen } } },
+        { provide: BACKEND, useValue: backend },
         { provide: Navegacion, useValue: { ir } },
         provideTranslateService(),
       ],
@@ -30,8 +31,8 @@ describe('BandoPage', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
 
-    expect(once).toHaveBeenCalledExactlyOnceWith('Notificaciones');
-    expect(listen).not.toHaveBeenCalled();
+    expect(database.once).toHaveBeenCalledExactlyOnceWith('Notificaciones');
+    expect(database.listen).not.toHaveBeenCalled();
     const tarjetas = [...el.querySelectorAll<HTMLElement>('app-tarjeta-evento')];
     expect(tarjetas.map((t) => t.querySelector('h2')?.textContent?.trim())).toEqual(['Ban 3', 'Ban 2', 'Ban 1']);
 

@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { AccionesContacto } from '../../comun/acciones-contacto';
+import { mostrarPantalla, sinArrancarDeslizador } from '../../comun/deslizador/deslizador.testing';
 import { codificarParametros } from '../../comun/parametros-json';
 import { environment } from '../../../environments/environment';
 import { Comercio } from '../../modelos/comercio';
@@ -71,28 +70,13 @@ const TIENDA: Comercio = {
   ParaALgo: 'https://forn.example/ofertes',
 };
 
-/** The slider library needs a real browser to start; its slides stay in the page without it. */
-function sinArrancarDeslizador(): void {
-  const deslizador = customElements.get('swiper-container') as { prototype: { initialize(): void } } | undefined;
-  if (deslizador) vi.spyOn(deslizador.prototype, 'initialize').mockImplementation(() => undefined);
-}
-
 function mostrarFicha(cambios: Partial<Comercio>) {
   const acciones = { presentConfirm: vi.fn(async () => undefined), enviarEmail: vi.fn(async () => undefined), comoLlegar: vi.fn() };
   const navegador = { abrir: vi.fn(async () => undefined) };
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    imports: [ComerciosPageModule],
-    providers: [
-      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(codificarParametros({ objeto: { ...TIENDA, ...cambios } })) } },
-      { provide: AccionesContacto, useValue: acciones },
-      { provide: NAVEGADOR_WEB, useValue: navegador },
-      provideTranslateService(),
-    ],
-  });
-  const fixture = TestBed.createComponent(ComerciosPage);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
+  const el = mostrarPantalla(ComerciosPageModule, ComerciosPage, codificarParametros({ objeto: { ...TIENDA, ...cambios } }), [
+    { provide: AccionesContacto, useValue: acciones },
+    { provide: NAVEGADOR_WEB, useValue: navegador },
+  ]);
   return { el, acciones, navegador };
 }
 

@@ -8,7 +8,7 @@ import {
 
 import { AccionesContacto } from '../../comun/acciones-contacto';
 import { imagenesDe } from '../../comun/deslizador/imagenes';
-import { decodificarParametro } from '../../comun/parametros-json';
+import { decodificarRegistro } from '../../comun/parametros-json';
 import { Comercio } from '../../modelos/comercio';
 import { NAVEGADOR_WEB, NavegadorWeb } from '../../plataforma/navegador-web';
 import { ColumnasHorario, columnasHorario, enlaceChat, FOTOS_COMERCIO, REDES_COMERCIO } from './ficha-comercio';
@@ -38,8 +38,8 @@ export class ComerciosPage {
       mail, navigate,
     });
     ruta.queryParams.subscribe((parametros) => {
-      const objeto = decodificarParametro<Partial<Comercio>>(parametros, 'objeto');
-      if (objeto !== null && typeof objeto === 'object') this.mostrar(objeto);
+      const objeto = decodificarRegistro<Partial<Comercio>>(parametros, 'objeto');
+      if (objeto) this.mostrar(objeto);
       else console.log('comercios: the objeto parameter is missing or is no shop', parametros);
     });
   }

@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { BotonInicioComponent } from '../../comun/boton-inicio/boton-inicio.component';
 import { PaginaModule } from '../../comun/pagina.module';
+import { PantallaDesconexionComponent } from '../../comun/pantalla-desconexion/pantalla-desconexion.component';
 import { DesconexionayunPageRoutingModule } from './desconexionayun-routing.module';
 import { DesconexionayunPage } from './desconexionayun.page';
 
 @NgModule({
-  imports: [PaginaModule, IonButton, IonCard, IonCardContent, IonIcon, DesconexionayunPageRoutingModule],
+  imports: [PaginaModule, BotonInicioComponent, PantallaDesconexionComponent, DesconexionayunPageRoutingModule],
   declarations: [DesconexionayunPage],
 })
 export class DesconexionayunPageModule {}

@@ -1,7 +1,4 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { AuthService } from '../../servicios/auth.service';
 
@@ -13,19 +10,10 @@ import { AuthService } from '../../servicios/auth.service';
   standalone: false,
 })
 export class DesconexionayunPage {
-  constructor(
-    private readonly auth: AuthService,
-    private readonly router: Router,
-  ) {
-    addIcons({ arrowBack });
-  }
+  constructor(private readonly auth: AuthService) {}
 
   /** Signs out; the home dashboard shows once that is done. */
   protected desconectar(): void {
     this.auth.logout();
-  }
-
-  protected irAHome(): void {
-    void this.router.navigateByUrl('/home');
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { film, play, time } from 'ionicons/icons';
 
-import { decodificarParametro } from '../../comun/parametros-json';
+import { decodificarRegistro } from '../../comun/parametros-json';
 import { environment } from '../../../environments/environment';
 import { Pelicula } from '../../modelos/pelicula';
 import { NAVEGADOR_WEB, NavegadorWeb } from '../../plataforma/navegador-web';
@@ -25,8 +25,8 @@ export class DetallesCinePage {
   ) {
     addIcons({ film, play, time });
     ruta.queryParams.subscribe((parametros) => {
-      const ob = decodificarParametro<Partial<Pelicula>>(parametros, 'ob');
-      if (ob !== null && typeof ob === 'object') this.peli = ob;
+      const ob = decodificarRegistro<Partial<Pelicula>>(parametros, 'ob');
+      if (ob) this.peli = ob;
       else console.log('detallesCine: the ob parameter is missing or is no film', parametros);
     });
   }

@@ -1,27 +1,28 @@
-import { NavController } from '@ionic/angular/nav-controller';
-
+import { mostrarPagina } from '../../comun/pagina-de-prueba';
 import { AuthService } from '../../servicios/auth.service';
 import { DireccionPage } from './direccion.page';
+import { DireccionPageModule } from './direccion.module';
 
-function montar() {
+async function montar() {
   const logout = vi.fn();
-  const navigateBack = vi.fn().mockResolvedValue(true);
-  const pagina = new DireccionPage({ logout } as unknown as AuthService, { navigateBack } as unknown as NavController);
-  return { pagina, logout, navigateBack };
+  const mostrada = await mostrarPagina(DireccionPageModule, DireccionPage, [
+    { provide: AuthService, useValue: { logout } },
+  ]);
+  return { ...mostrada, pagina: mostrada.fixture.componentInstance, logout };
 }
 
 describe('DireccionPage', () => {
-  it('signs out through the account service and navigates nowhere itself', () => {
-    const { pagina, logout, navigateBack } = montar();
+  it('signs out through the account service and navigates nowhere itself', async () => {
+    const { pagina, logout, navigateByUrl } = await montar();
     pagina.desconectar();
     expect(logout).toHaveBeenCalledOnce();
-    expect(navigateBack).not.toHaveBeenCalled();
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('goes back to the home dashboard without signing out', () => {
-    const { pagina, logout, navigateBack } = montar();
-    pagina['volverAHome']();
-    expect(navigateBack).toHaveBeenCalledExactlyOnceWith('/home');
+  it('goes back to the home dashboard without signing out', async () => {
+    const { pulsar, logout, navigateByUrl } = await montar();
+    pulsar('ion-header app-boton-inicio ion-button');
+    expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home');
     expect(logout).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,4 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { AuthService } from '../../servicios/auth.service';
 
@@ -13,18 +10,9 @@ import { AuthService } from '../../servicios/auth.service';
   standalone: false,
 })
 export class DireccionPage {
-  constructor(
-    private readonly auth: AuthService,
-    private readonly nav: NavController,
-  ) {
-    addIcons({ arrowBack });
-  }
+  constructor(private readonly auth: AuthService) {}
 
   desconectar(): void {
     this.auth.logout();
-  }
-
-  protected volverAHome(): void {
-    void this.nav.navigateBack('/home');
   }
 }

@@ -10,11 +10,10 @@ import { Dialogos } from '../../comun/dialogos';
 import { decodificarParametro } from '../../comun/parametros-json';
 import { ALERTA_SIMPLE, AlertaSimple } from '../../plataforma/alerta-simple';
 import { BACKEND, Backend } from '../../plataforma/backend/backend';
-import { CAMARA, Camara, OpcionesFoto } from '../../plataforma/camara';
+import { CAMARA, Camara, dataUrlJpeg, OpcionesFoto } from '../../plataforma/camara';
 import { IncidenciaService } from '../../servicios/incidencia.service';
 import {
   claveDeEntrada,
-  dataUrlJpeg,
   LARGO_DESCRIPCION,
   OPCIONES_CAMARA,
   OPCIONES_GALERIA,

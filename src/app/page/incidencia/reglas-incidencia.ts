@@ -18,8 +18,3 @@ export function claveDeEntrada(creacion: Date, ms: number): { Fecha: string; Id:
 export function puedeEnviar(descripcion: string | undefined, sinfoto: boolean | undefined, direccion: string): boolean {
   return !!descripcion && sinfoto === true && direccion !== '';
 }
-
-/** The picker's base64 JPEG as the image text a record stores. */
-export function dataUrlJpeg(base64: string): string {
-  return `data:image/jpeg;base64,${base64}`;
-}

@@ -1,7 +1,4 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { Entrada } from '../../comun/entrar';
 
@@ -16,18 +13,9 @@ export class LoginPage {
   email = '';
   password = '';
 
-  constructor(
-    private readonly entrada: Entrada,
-    private readonly nav: NavController,
-  ) {
-    addIcons({ arrowBack });
-  }
+  constructor(private readonly entrada: Entrada) {}
 
   entrar(): void {
     void this.entrada.entrar(this.email, this.password, '/listasdeincidencias');
-  }
-
-  protected volverAHome(): void {
-    void this.nav.navigateBack('/home');
   }
 }

@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Navegacion } from '../../comun/navegacion';
 import { Concejal } from '../../modelos/concejal';
 import { BACKEND } from '../../plataforma/backend/backend';
+import { backendDePrueba } from '../../servicios/backend-de-prueba';
 import { OrganizacionPageModule } from './organizacion.module';
 import { OrganizacionPage } from './organizacion.page';
 
@@ -16,13 +17,13 @@ function concejal(Nombre: string): Concejal {
 
 describe('OrganizacionPage', () => {
   it('reads the councillors once, lists them in key order and opens a card with the whole record', async () => {
-    const once = vi.fn().mockResolvedValue({ '2': concejal('Pau'), '1': concejal('Laura'), '3': concejal('Marta') });
-    const listen = vi.fn();
+    const { backend, database } = backendDePrueba();
+    database.once.mockResolvedValue({ '2': concejal('Pau'), '1': concejal('Laura'), '3': concejal('Marta') });
     const ir = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [OrganizacionPageModule],
       providers: [
-        { provide: BACKEND, useValue: { database: { once, listen } } },
+        { provide: BACKEND, useValue: backend },
         { provide: Navegacion, useValue: { ir } },
         provideTranslateService(),
       ],
@@ -32,8 +33,8 @@ describe('OrganizacionPage', () => {
     fixture.detectChanges();
     const filas = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item')];
 
-    expect(once).toHaveBeenCalledExactlyOnceWith('conceVL');
-    expect(listen).not.toHaveBeenCalled();
+    expect(database.once).toHaveBeenCalledExactlyOnceWith('conceVL');
+    expect(database.listen).not.toHaveBeenCalled();
     expect(filas.map((f) => f.querySelector('.nombre')?.textContent?.trim())).toEqual(['Laura', 'Pau', 'Marta']);
     filas[1].click();
     expect(ir).toHaveBeenCalledExactlyOnceWith('/concejal', { objeto: concejal('Pau') });

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { images } from 'ionicons/icons';
 
-import { contador, TextosBando, VarianteFormulario } from './formulario-bando';
+import { ControlBando, contador, CONTROLES_BANDO, TextosBando, VarianteFormulario } from './formulario-bando';
 import { PaginaBando } from './pagina-bando';
 
 /**
@@ -22,9 +22,14 @@ export class FormularioBandoComponent {
     addIcons({ images });
   }
 
-  /** The counter of a limited control; the form shows counters only where there are limits. */
+  /** The counter of a limited control; the form shows counters only under hints of limited controls. */
   protected contador(campo: keyof TextosBando): string {
     return contador(this.pagina[campo], this.limites[campo] ?? 0);
+  }
+
+  /** A getter, not a field: the unit-test build misreads imported constants in field initializers. */
+  protected get controles(): readonly ControlBando[] {
+    return CONTROLES_BANDO;
   }
 
   protected get limites(): VarianteFormulario['limites'] {

@@ -12,25 +12,51 @@ export interface EstadoGuardado extends TextosBando {
   sinfoto: boolean;
 }
 
-/** How a screen shows the form: the longest text each control takes (null: any length) and the hint lines. */
+/**
+ * Where the publishing and the resend screens differ: the key of the title, the longest text each control
+ * takes (null: any length) and the hint lines.
+ */
 export interface VarianteFormulario {
+  tituloPantalla: string;
   limites: Record<keyof TextosBando, number | null>;
   pistas: boolean;
 }
 
-/** The publishing form: limited controls with hint lines and counters. The link takes any length. */
+/** The publishing screen: limited controls with hint lines and counters. The link takes any length. */
 export const FORMULARIO_PUBLICACION: VarianteFormulario = {
+  tituloPantalla: 'Bienvenid@',
   limites: { titulo: 60, subtitulo: 50, texto: 800, dia: 5, url: null },
   pistas: true,
 };
 
-/** The resend form: texts of any length, no hint lines, no counters. */
+/** The resend screen: texts of any length, no hint lines, no counters. */
 export const FORMULARIO_RENVIO: VarianteFormulario = {
+  tituloPantalla: 'Reenviar',
   limites: { titulo: null, subtitulo: null, texto: null, dia: null, url: null },
   pistas: false,
 };
 
-const CAMPOS: (keyof TextosBando)[] = ['titulo', 'subtitulo', 'texto', 'dia', 'url'];
+/** One control of the form: its text, the key of its placeholder and, on the publishing screen, of its hint. */
+export interface ControlBando {
+  campo: keyof TextosBando;
+  clave: string;
+  pista?: string;
+  /** A nine-row text area rather than a one-line input. */
+  area?: boolean;
+  /** Shows a clear button. */
+  borrar?: boolean;
+}
+
+/** The five controls, in the order the form shows them. */
+export const CONTROLES_BANDO: readonly ControlBando[] = [
+  { campo: 'titulo', clave: 'Titulo', pista: 'Max 60 Caracteres', borrar: true },
+  { campo: 'subtitulo', clave: 'Subtitulo', pista: 'Max 50 Caracteres' },
+  { campo: 'texto', clave: 'Escriba', area: true },
+  { campo: 'dia', clave: 'Dias', pista: 'Max 5 Caracteres' },
+  { campo: 'url', clave: 'URL', pista: 'siempre http://' },
+];
+
+const CAMPOS = CONTROLES_BANDO.map((control) => control.campo);
 
 /**
  * A notice may be saved once every text holds something (blanks count) and the "Sin Foto" box is ticked.

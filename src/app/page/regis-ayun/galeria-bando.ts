@@ -3,9 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { Dialogos } from '../../comun/dialogos';
 import { ALERTA_SIMPLE, AlertaSimple } from '../../plataforma/alerta-simple';
-import { CAMARA, Camara } from '../../plataforma/camara';
-
-export const PREFIJO_JPEG = 'data:image/jpeg;base64,';
+import { CAMARA, Camara, dataUrlJpeg } from '../../plataforma/camara';
 
 /**
  * Longest picture a notice can carry, as data URL text. The backend refuses records whose picture is longer,
@@ -39,7 +37,7 @@ export class GaleriaBando {
       return undefined;
     }
     try {
-      const imagen = PREFIJO_JPEG + (await this.camara.tomarFoto({ fuente: 'album' }));
+      const imagen = dataUrlJpeg(await this.camara.tomarFoto({ fuente: 'album' }));
       if (imagen.length > LARGO_MAXIMO_IMAGEN) throw new Error(`Picture too large: ${imagen.length} characters`);
       return imagen;
     } catch (error: unknown) {

@@ -1,4 +1,6 @@
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack, logOut } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { Dialogos } from '../../comun/dialogos';
@@ -8,8 +10,8 @@ import { sePuedeGuardar, TextosBando, vaciarTextos, VarianteFormulario } from '.
 import { GaleriaBando } from './galeria-bando';
 
 /**
- * What the publishing and the resend screens share: the notice form, its ways out, the picture and the
- * publication with its two dialogs.
+ * What the publishing and the resend screens share: the template (pagina-bando.html), the notice form, its
+ * ways out, the picture and the publication with its two dialogs.
  */
 export abstract class PaginaBando implements TextosBando {
   titulo = '';
@@ -22,15 +24,16 @@ export abstract class PaginaBando implements TextosBando {
   sinfoto = false;
   leyenda = false;
 
-  /** Limits and hint lines of this screen's form. */
-  abstract readonly variante: VarianteFormulario;
-
   constructor(
+    /** Title, limits and hint lines of this screen. */
+    readonly variante: VarianteFormulario,
     private readonly incidencias: IncidenciaService,
     private readonly dialogos: Dialogos,
     private readonly galeria: GaleriaBando,
     private readonly router: Router,
-  ) {}
+  ) {
+    addIcons({ arrowBack, logOut });
+  }
 
   puedeGuardar(): boolean {
     return sePuedeGuardar(this);

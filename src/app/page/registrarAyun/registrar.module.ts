@@ -3,11 +3,11 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { BotonInicioComponent } from '../../comun/boton-inicio/boton-inicio.component';
 import { PaginaModule } from '../../comun/pagina.module';
 import { RegistrarPageRoutingModule } from './registrar-routing.module';
 import { RegistrarPage } from './registrar.page';
@@ -16,10 +16,10 @@ import { RegistrarPage } from './registrar.page';
   imports: [
     PaginaModule,
     FormsModule,
+    BotonInicioComponent,
     IonButton,
     IonCard,
     IonCardContent,
-    IonIcon,
     IonInput,
     IonItem,
     IonList,

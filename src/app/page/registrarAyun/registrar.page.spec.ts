@@ -1,24 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-
 import { Entrada } from '../../comun/entrar';
+import { mostrarPagina } from '../../comun/pagina-de-prueba';
 import { RegistrarPage } from './registrar.page';
 import { RegistrarPageModule } from './registrar.module';
 
 async function mostrar() {
   const entrar = vi.fn().mockResolvedValue(undefined);
-  TestBed.configureTestingModule({
-    imports: [RegistrarPageModule],
-    providers: [provideRouter([]), provideTranslateService(), { provide: Entrada, useValue: { entrar } }],
-  });
-  const fixture = TestBed.createComponent(RegistrarPage);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  const raiz = fixture.nativeElement as HTMLElement;
-  const pulsar = (selector: string) => (raiz.querySelector(selector) as HTMLElement).click();
-  return { fixture, raiz, entrar, navigateByUrl, pulsar };
+  const mostrada = await mostrarPagina(RegistrarPageModule, RegistrarPage, [{ provide: Entrada, useValue: { entrar } }]);
+  return { ...mostrada, entrar };
 }
 
 describe('RegistrarPage', () => {

@@ -1,7 +1,4 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { Entrada } from '../../comun/entrar';
 
@@ -16,18 +13,9 @@ export class RegistrarPage {
   protected email = '';
   protected password = '';
 
-  constructor(
-    private readonly entrada: Entrada,
-    private readonly router: Router,
-  ) {
-    addIcons({ arrowBack });
-  }
+  constructor(private readonly entrada: Entrada) {}
 
   protected entrar(): void {
     void this.entrada.entrar(this.email, this.password, '/regis-ayun');
-  }
-
-  protected irAHome(): void {
-    void this.router.navigateByUrl('/home');
   }
 }

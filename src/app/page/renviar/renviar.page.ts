@@ -1,12 +1,10 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack, logOut } from 'ionicons/icons';
 
 import { Dialogos } from '../../comun/dialogos';
 import { decodificarParametro } from '../../comun/parametros-json';
 import { IncidenciaService } from '../../servicios/incidencia.service';
-import { FORMULARIO_RENVIO, VarianteFormulario } from '../regis-ayun/formulario-bando';
+import { FORMULARIO_RENVIO } from '../regis-ayun/formulario-bando';
 import { GaleriaBando } from '../regis-ayun/galeria-bando';
 import { PaginaBando } from '../regis-ayun/pagina-bando';
 import { CAMPO_DEL_FORMULARIO, CAMPOS_RENVIO } from './parametros-renvio';
@@ -14,14 +12,11 @@ import { CAMPO_DEL_FORMULARIO, CAMPOS_RENVIO } from './parametros-renvio';
 /** The publishing screen opened with a kept template's values, to publish it again. */
 @Component({
   selector: 'app-renviar',
-  templateUrl: './renviar.page.html',
+  templateUrl: '../regis-ayun/pagina-bando.html',
   styleUrls: ['./renviar.page.scss'],
   standalone: false,
 })
 export class RenviarPage extends PaginaBando {
-  /** Set in the constructor: the unit-test build misreads imported constants in field initializers. */
-  readonly variante: VarianteFormulario;
-
   constructor(
     incidencias: IncidenciaService,
     dialogos: Dialogos,
@@ -29,9 +24,7 @@ export class RenviarPage extends PaginaBando {
     router: Router,
     ruta: ActivatedRoute,
   ) {
-    super(incidencias, dialogos, galeria, router);
-    this.variante = FORMULARIO_RENVIO;
-    addIcons({ arrowBack, logOut });
+    super(FORMULARIO_RENVIO, incidencias, dialogos, galeria, router);
     ruta.queryParams.subscribe((parametros) => this.sihayAlgo(parametros));
   }
 

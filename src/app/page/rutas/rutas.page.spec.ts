@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { AccionesContacto } from '../../comun/acciones-contacto';
+import { mostrarPantalla, sinArrancarDeslizador } from '../../comun/deslizador/deslizador.testing';
 import { codificarParametros } from '../../comun/parametros-json';
 import { RutaTuristica } from '../../modelos/ruta-turistica';
 import { NAVEGADOR_WEB, NavegadorWeb } from '../../plataforma/navegador-web';
@@ -79,28 +78,14 @@ describe('RutasPage', () => {
   });
 });
 
-/** The slider library needs a real browser to start; its slides stay in the page without it. */
-function sinArrancarDeslizador(): void {
-  const deslizador = customElements.get('swiper-container') as { prototype: { initialize(): void } } | undefined;
-  if (deslizador) vi.spyOn(deslizador.prototype, 'initialize').mockImplementation(() => undefined);
-}
-
 function mostrarRuta(ruta: Partial<RutaTuristica>) {
   const acciones = { comoLlegar: vi.fn(async () => undefined), presentConfirm: vi.fn(async () => undefined) };
   const navegador = { abrir: vi.fn(async () => undefined) };
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    imports: [RutasPageModule],
-    providers: [
-      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(codificarParametros({ idd: ruta })) } },
-      { provide: AccionesContacto, useValue: acciones },
-      { provide: NAVEGADOR_WEB, useValue: navegador },
-      provideTranslateService(),
-    ],
-  });
-  const fixture = TestBed.createComponent(RutasPage);
-  fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, acciones, navegador };
+  const el = mostrarPantalla(RutasPageModule, RutasPage, codificarParametros({ idd: ruta }), [
+    { provide: AccionesContacto, useValue: acciones },
+    { provide: NAVEGADOR_WEB, useValue: navegador },
+  ]);
+  return { el, acciones, navegador };
 }
 
 const textos = (el: HTMLElement, selector: string) =>

@@ -6,7 +6,7 @@ import { call, download, pulse, stopwatch, trendingUp } from 'ionicons/icons';
 import { AccionesContacto } from '../../comun/acciones-contacto';
 import { imagenesDe } from '../../comun/deslizador/imagenes';
 import { hijosEnOrden } from '../../comun/orden-claves';
-import { decodificarParametro } from '../../comun/parametros-json';
+import { decodificarRegistro } from '../../comun/parametros-json';
 import { LugarInteres } from '../../modelos/lugar-interes';
 import { RutaTuristica } from '../../modelos/ruta-turistica';
 import { NAVEGADOR_WEB, NavegadorWeb } from '../../plataforma/navegador-web';
@@ -34,8 +34,8 @@ export class RutasPage {
   ) {
     addIcons({ ...ICONOS_INTERES, call, download, pulse, stopwatch, trendingUp });
     ruta.queryParams.subscribe((parametros) => {
-      const idd = decodificarParametro<Partial<RutaTuristica>>(parametros, 'idd');
-      if (idd !== null && typeof idd === 'object') this.mostrar(idd);
+      const idd = decodificarRegistro<Partial<RutaTuristica>>(parametros, 'idd');
+      if (idd) this.mostrar(idd);
       else console.log('rutas: the idd parameter is missing or is no route', parametros);
     });
   }

@@ -7,6 +7,7 @@ import { call, compass, globe, logoFacebook, logoTwitter, mail, navigate, time }
 
 import { AccionesContacto } from '../../../comun/acciones-contacto';
 import { FichaInformacion } from '../../../modelos/ficha-informacion';
+import { LineaContactoComponent } from '../linea-contacto/linea-contacto.component';
 
 /** The public-safety list, whose numbers are called at once and whose cards have no picture. */
 const SEGURIDAD = 7;
@@ -18,7 +19,7 @@ const TRANSPORTE = 8;
   selector: 'app-ficha-informacion',
   templateUrl: './ficha-informacion.component.html',
   styleUrls: ['../tarjetas-informacion.scss'],
-  imports: [IonCard, IonIcon, TranslatePipe],
+  imports: [IonCard, IonIcon, TranslatePipe, LineaContactoComponent],
 })
 export class FichaInformacionComponent {
   @Input({ required: true }) ficha!: FichaInformacion;
@@ -34,10 +35,6 @@ export class FichaInformacionComponent {
 
   protected get transporte(): boolean {
     return this.lista === TRANSPORTE;
-  }
-
-  protected presentConfirm(): Promise<void> {
-    return this.acciones.presentConfirm(this.ficha.Telefono);
   }
 
   protected gocallNumber(): Promise<void> {

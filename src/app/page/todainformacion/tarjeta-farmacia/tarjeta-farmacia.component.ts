@@ -3,23 +3,23 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { call, compass, navigate } from 'ionicons/icons';
+import { compass } from 'ionicons/icons';
 
-import { AccionesContacto } from '../../../comun/acciones-contacto';
 import { FichaFarmacia } from '../../../modelos/ficha-farmacia';
+import { LineaContactoComponent } from '../linea-contacto/linea-contacto.component';
 
 /** A pharmacy's card: call after confirmation, directions, and the badge when it is on duty today. */
 @Component({
   selector: 'app-tarjeta-farmacia',
   templateUrl: './tarjeta-farmacia.component.html',
   styleUrls: ['../tarjetas-informacion.scss'],
-  imports: [IonCard, IonIcon, TranslatePipe],
+  imports: [IonCard, IonIcon, TranslatePipe, LineaContactoComponent],
 })
 export class TarjetaFarmaciaComponent {
   @Input({ required: true }) farmacia!: FichaFarmacia;
   @Input() deGuardia = false;
 
-  constructor(protected readonly acciones: AccionesContacto) {
-    addIcons({ call, compass, navigate });
+  constructor() {
+    addIcons({ compass });
   }
 }
