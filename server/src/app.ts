@@ -12,7 +12,8 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import { RepositorioCuentas } from './accounts/repository';
-import { contrasenaSuficiente, ServicioCuentas } from './accounts/service';
+import { debilidadContrasena } from './accounts/passwordRules';
+import { ServicioCuentas } from './accounts/service';
 import { cargarSecreto } from './accounts/tokens';
 import { apiKey, carpetaDemoPorDefecto, carpetaWebPorDefecto, limites, nombreBaseDatos } from './config';
 import { rutasDemo } from './demo/routes';
@@ -107,7 +108,6 @@ export async function construirApp(opciones: OpcionesApp): Promise<FastifyInstan
 
 /** Checked before a new store is made, so that a bad one cannot leave a store without its demo accounts. */
 function comprobarContrasenaDemo(contrasena: string | undefined): void {
-  if (contrasena !== undefined && !contrasenaSuficiente(contrasena)) {
-    throw new Error(`VELMORA_DEMO_PASSWORD needs at least ${limites.largoMinimoContrasena} characters`);
-  }
+  const debilidad = contrasena === undefined ? null : debilidadContrasena(contrasena);
+  if (debilidad !== null) throw new Error(`VELMORA_DEMO_PASSWORD: ${debilidad}`);
 }

@@ -52,7 +52,7 @@ export const limites = {
   /** Bytes a live stream may leave unread before it is closed (the client opens a new one). */
   colaFlujo: 64 * 1024 * 1024,
   sondeoCambiosMs: 500,
-  largoMinimoContrasena: 6,
+  largoMinimoContrasena: 8,
   /** Shortest signing secret of the access tokens. */
   largoMinimoSecreto: 32,
 };

@@ -25,10 +25,12 @@ describe('construirApp', () => {
     await segunda.cerrar();
   });
 
-  it('refuses a demo password too short for an account before making a store', async () => {
+  it('refuses a demo password too weak for an account before making a store', async () => {
     const carpeta = carpetaTemporal();
-    await assert.rejects(nuevaApp({ carpetaDatos: carpeta, contrasenaDemo: '12345' }), /VELMORA_DEMO_PASSWORD/);
-    assert.equal(existsSync(join(carpeta, 'velmora.sqlite')), false);
+    for (const [contrasena, motivo] of [['1234567', /at least 8/], ['qwerty123', /common/]] as const) {
+      await assert.rejects(nuevaApp({ carpetaDatos: carpeta, contrasenaDemo: contrasena }), motivo);
+      assert.equal(existsSync(join(carpeta, 'velmora.sqlite')), false);
+    }
     rmSync(carpeta, { recursive: true, force: true });
   });
 

@@ -1,6 +1,7 @@
-/** Accounts and refresh tokens in SQLite. Addresses are kept and compared exactly as given. */
+/** Accounts and refresh tokens in SQLite. Addresses are kept and looked up in their canonical form. */
 import { randomBytes } from 'node:crypto';
 import { limites } from '../config';
+import { correoCanonico } from './addresses';
 import type { BaseDatos } from '../store/database';
 import type { Cuenta } from '../rules/can';
 
@@ -23,6 +24,8 @@ const preparar = (db: BaseDatos) => ({
   insertar: db.prepare<[string, string, string, number]>(
     'INSERT INTO cuentas (uid, email, hash, creada) VALUES (?, ?, ?, ?)'),
   porCorreo: db.prepare<[string], CuentaGuardada>('SELECT uid, email, hash FROM cuentas WHERE email = ?'),
+  correos: db.prepare<[], { uid: string; email: string }>('SELECT uid, email FROM cuentas'),
+  cambiarCorreo: db.prepare<[string, string]>('UPDATE cuentas SET email = ? WHERE uid = ?'),
   guardar: db.prepare<[string, string, string, number]>(
     'INSERT INTO renovaciones (huella, uid, familia, caduca) VALUES (?, ?, ?, ?)'),
   buscar: db.prepare<[string], { uid: string; email: string; familia: string; caduca: number; usada: number }>(
@@ -40,10 +43,12 @@ export class RepositorioCuentas {
   constructor(private readonly db: BaseDatos) {
     db.exec(esquema);
     this.sql = preparar(db);
+    this.canonizarCorreos();
   }
 
   /** Creates an account; null when the address already has one. */
-  crear(email: string, hash: string): Cuenta | null {
+  crear(dado: string, hash: string): Cuenta | null {
+    const email = correoCanonico(dado);
     const uid = randomBytes(21).toString('base64url');
     const hecho = this.db.transaction(() => {
       if (this.sql.porCorreo.get(email) !== undefined) return false;
@@ -54,7 +59,7 @@ export class RepositorioCuentas {
   }
 
   buscar(email: string): CuentaGuardada | undefined {
-    return this.sql.porCorreo.get(email);
+    return this.sql.porCorreo.get(correoCanonico(email));
   }
 
   /** Stores a refresh token's hash; a new sign-in starts a new family, a refresh keeps its family. */
@@ -84,5 +89,18 @@ export class RepositorioCuentas {
   revocar(huella: string): void {
     const fila = this.sql.familiaDe.get(huella);
     if (fila !== undefined) this.sql.revocarFamilia.run(fila.familia);
+  }
+
+  /**
+   * Brings addresses stored before they were kept canonical into that form. Of accounts that differ only in
+   * letter case, the one already canonical keeps the address; the others keep theirs and can no longer sign in.
+   */
+  private canonizarCorreos(): void {
+    this.db.transaction(() => {
+      for (const { uid, email } of this.sql.correos.all()) {
+        const canonico = correoCanonico(email);
+        if (canonico !== email && this.sql.porCorreo.get(canonico) === undefined) this.sql.cambiarCorreo.run(canonico, uid);
+      }
+    }).immediate();
   }
 }

@@ -2,6 +2,8 @@
 import { limites } from '../config';
 import { ApiError } from '../errors';
 import { esPersonal, type Cuenta } from '../rules/can';
+import { correoCanonico } from './addresses';
+import { debilidadContrasena } from './passwordRules';
 import { hashContrasena, hashSenuelo, verificarContrasena } from './passwords';
 import type { RepositorioCuentas } from './repository';
 import { firmarAcceso, huellaToken, nuevoTokenRenovacion } from './tokens';
@@ -20,23 +22,19 @@ const formaCorreo = /^[^\s@\p{Cc}\p{Cs}]+@[^\s@.\p{Cc}\p{Cs}]+(\.[^\s@.\p{Cc}\p{
 const credencialInvalida = (): ApiError =>
   new ApiError(401, 'auth/invalid-credential', 'The address or the password is not correct');
 
-/** True for a password long enough for an account. */
-export const contrasenaSuficiente = (contrasena: string): boolean => contrasena.length >= limites.largoMinimoContrasena;
-
-function comprobarAlta(email: string, contrasena: string): void {
+/** Checks a new account's address and password; gives the address in its canonical form. */
+function comprobarAlta(email: string, contrasena: string): string {
   if (email.length > 254 || !formaCorreo.test(email)) {
     throw new ApiError(400, 'auth/invalid-email', 'The e-mail address is not valid');
   }
-  if (!contrasenaSuficiente(contrasena)) {
-    const texto = `The password needs at least ${limites.largoMinimoContrasena} characters`;
-    throw new ApiError(400, 'auth/weak-password', texto);
-  }
+  const debilidad = debilidadContrasena(contrasena);
+  if (debilidad !== null) throw new ApiError(400, 'auth/weak-password', debilidad);
+  return correoCanonico(email);
 }
 
 /** Creates an account without signing it in (sign-up, admin command, demo accounts). */
 export async function crearCuenta(cuentas: RepositorioCuentas, email: string, contrasena: string): Promise<Cuenta> {
-  comprobarAlta(email, contrasena);
-  return guardarCuenta(cuentas, email, contrasena);
+  return guardarCuenta(cuentas, comprobarAlta(email, contrasena), contrasena);
 }
 
 /** Stores an account whose address and password are checked already. */
@@ -56,14 +54,17 @@ export class ServicioCuentas {
 
   /** Creates an account of any address but the staff ones, which only the admin command creates. */
   async registrar(email: string, contrasena: string): Promise<Sesion> {
-    comprobarAlta(email, contrasena);
-    if (this.cuentas.buscar(email) === undefined && esPersonal(email)) {
+    const canonico = comprobarAlta(email, contrasena);
+    if (this.cuentas.buscar(canonico) === undefined && esPersonal(canonico)) {
       throw new ApiError(403, 'auth/operation-not-allowed', 'Staff accounts are created by the council');
     }
-    return this.abrirSesion(await guardarCuenta(this.cuentas, email, contrasena));
+    return this.abrirSesion(await guardarCuenta(this.cuentas, canonico, contrasena));
   }
 
-  /** The account of a correct address and password; throws `auth/invalid-credential` otherwise. */
+  /**
+   * The account of a correct address, in any letter case, and password; throws `auth/invalid-credential`
+   * otherwise.
+   */
   async comprobar(email: string, contrasena: string): Promise<Cuenta> {
     const guardada = this.cuentas.buscar(email);
     const correcta = await verificarContrasena(contrasena, guardada?.hash ?? (await hashSenuelo));

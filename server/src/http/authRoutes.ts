@@ -4,6 +4,7 @@
  */
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { correoCanonico } from '../accounts/addresses';
 import type { ServicioCuentas } from '../accounts/service';
 import { limites } from '../config';
 import { ApiError } from '../errors';
@@ -33,7 +34,7 @@ const cuerpoRenovacion = {
 
 const claveCliente = (request: FastifyRequest): string => request.ip;
 const claveIntentos = (request: FastifyRequest): string =>
-  `${request.ip}|${(request.body as Partial<Credenciales> | undefined)?.email ?? ''}`;
+  `${request.ip}|${correoCanonico((request.body as Partial<Credenciales> | undefined)?.email ?? '')}`;
 
 type Limitador = ReturnType<FastifyInstance['createRateLimit']>;
 

@@ -1,4 +1,5 @@
 /** Checks of single fields of the records the app writes. Each gives null when the value passes. */
+import { correoCanonico } from '../accounts/addresses';
 import { imagenPorDefecto, limites } from '../config';
 import type { Cuenta } from '../rules/can';
 import type { ClaveHora } from '../store/timeKeys';
@@ -59,8 +60,15 @@ export const msDeLaClave: Comprobacion = (valor, contexto) =>
 export const fechaDeLaClave: Comprobacion = (valor, contexto) =>
   fechaConBarras(valor, contexto) ?? (valor === contexto.clave?.fecha ? null : 'must equal the date of the key');
 
+/** The account's address as the account service gives it (canonical). */
 export const correoDeLaCuenta: Comprobacion = (valor, { cuenta }) =>
   cuenta !== null && valor === cuenta.email ? null : "must be the signed-in account's address";
+
+/** The account's address as it was typed at sign-up, in any letter case. */
+export const correoTecleadoDeLaCuenta: Comprobacion = (valor, { cuenta }) =>
+  typeof valor === 'string' && correoDeLaCuenta(correoCanonico(valor), { cuenta }) === null
+    ? null
+    : "must be the signed-in account's address";
 
 export const uidDeLaCuenta: Comprobacion = (valor, { cuenta }) =>
   cuenta !== null && valor === cuenta.uid ? null : "must be the signed-in account's uid";

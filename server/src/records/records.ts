@@ -21,7 +21,7 @@ const notificacion: Registro = {
 };
 
 export const registros: Readonly<Record<string, Registro>> = {
-  usuariosPropios: campos({ email: c.correoDeLaCuenta, uid: c.uidDeLaCuenta }),
+  usuariosPropios: campos({ email: c.correoTecleadoDeLaCuenta, uid: c.uidDeLaCuenta }),
   incidencia: campos({
     Fecha: c.fechaDeLaClave,
     Id: c.msDeLaClave,

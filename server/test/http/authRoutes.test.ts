@@ -16,7 +16,7 @@ describe('account routes', () => {
   };
 
   it('signs a new account up and in, and the token opens its own records', async () => {
-    const r = await enviar('signup', { email: 'pepa@correo.example', password: 'secreta' });
+    const r = await enviar('signup', { email: 'pepa@correo.example', password: 'secreta-8' });
     assert.equal(r.statusCode, 200);
     const sesion = r.json<Sesion>();
     assert.equal(sesion.email, 'pepa@correo.example');
@@ -24,36 +24,58 @@ describe('account routes', () => {
     assert.match(sesion.uid, /^[A-Za-z0-9_-]{28}$/);
     const propia = await pedir(banco.app, 'GET', `/api/db/usuariosPropios/${sesion.uid}`, { token: sesion.accessToken });
     assert.equal(propia.statusCode, 200);
-    assert.equal((await enviar('signin', { email: 'pepa@correo.example', password: 'secreta' })).json().uid, sesion.uid);
+    assert.equal((await enviar('signin', { email: 'pepa@correo.example', password: 'secreta-8' })).json().uid, sesion.uid);
   });
 
   it('answers sign-up faults with their codes', async () => {
     const casos: [object, number, string][] = [
       [{ email: 'pepa@correo.example', password: 'otra-clave' }, 409, 'auth/email-already-in-use'],
       [{ email: vecina, password: 'otra-clave' }, 409, 'auth/email-already-in-use'],
-      [{ email: 'sin-arroba', password: 'secreta' }, 400, 'auth/invalid-email'],
-      [{ email: 'a@b', password: 'secreta' }, 400, 'auth/invalid-email'],
-      [{ email: 'nuevo@correo.example', password: '12345' }, 400, 'auth/weak-password'],
+      [{ email: 'sin-arroba', password: 'secreta-8' }, 400, 'auth/invalid-email'],
+      [{ email: 'a@b', password: 'secreta-8' }, 400, 'auth/invalid-email'],
+      [{ email: 'nuevo@correo.example', password: '1234567' }, 400, 'auth/weak-password'],
+      [{ email: 'nuevo@correo.example', password: 'ñandú12' }, 400, 'auth/weak-password'],
+      [{ email: 'nuevo@correo.example', password: '123456789' }, 400, 'auth/weak-password'],
+      [{ email: 'nuevo@correo.example', password: 'password' }, 400, 'auth/weak-password'],
+      [{ email: 'nuevo@correo.example', password: 'qwerty123' }, 400, 'auth/weak-password'],
+      [{ email: 'nuevo@correo.example', password: 'PassWord1' }, 400, 'auth/weak-password'],
       [{ email: 'nuevo@correo.example' }, 400, 'app/invalid-request'],
     ];
     for (const [body, status, code] of casos) assert.deepEqual(await codigo('signup', body), [status, code]);
   });
 
-  it('leaves staff addresses to the council, comparing them exactly', async () => {
+  it('leaves staff addresses to the council in any letter case', async () => {
     const db = abrirBaseDatos(join(banco.carpeta, nombreBaseDatos));
     db.prepare('DELETE FROM cuentas WHERE email = ?').run(otroStaff);
     db.close();
-    assert.deepEqual(await codigo('signup', { email: otroStaff, password: 'secreta' }), [403, 'auth/operation-not-allowed']);
-    const parecida = await enviar('signup', { email: 'Alcaldia@velmora.example', password: 'secreta' });
-    assert.equal(parecida.statusCode, 200, 'an address in another letter case is another account');
-    const lectura = await pedir(banco.app, 'GET', '/api/db/incidencia', { token: parecida.json<Sesion>().accessToken });
-    assert.equal(lectura.statusCode, 403);
+    const casos: [string, number, string][] = [
+      [otroStaff, 403, 'auth/operation-not-allowed'],
+      ['CULTURA@Velmora.example', 403, 'auth/operation-not-allowed'],
+      ['Secretaria@velmora.example', 409, 'auth/email-already-in-use'],
+      ['ALCalDiA@veLMora.exAmPle', 409, 'auth/email-already-in-use'],
+    ];
+    for (const [email, status, code] of casos) {
+      assert.deepEqual(await codigo('signup', { email, password: 'secreta-8' }), [status, code], email);
+    }
+  });
+
+  it('keeps one account per address whatever its letter case, and reports it in lower case', async () => {
+    const alta = (await enviar('signup', { email: 'Rosa.Mir@Correo.example', password: 'secreta-8' })).json<Sesion>();
+    assert.equal(alta.email, 'rosa.mir@correo.example');
+    const propio = { email: 'Rosa.Mir@Correo.example', uid: alta.uid };
+    const escrito = await pedir(banco.app, 'POST', `/api/db/usuariosPropios/${alta.uid}`, { token: alta.accessToken, body: propio });
+    assert.equal(escrito.statusCode, 201, 'the sign-up record holds the address as typed');
+    assert.deepEqual(await codigo('signup', { email: 'ROSA.MIR@correo.example', password: 'otra-clave' }), [409, 'auth/email-already-in-use']);
+    const entrada = (await enviar('signin', { email: 'rosa.MIR@correo.EXAMPLE', password: 'secreta-8' })).json<Sesion>();
+    assert.deepEqual([entrada.uid, entrada.email], [alta.uid, alta.email]);
+    const personal = (await enviar('signin', { email: 'ALCalDiA@veLMora.exAmPle', password: contrasenaDemo })).json<Sesion>();
+    assert.equal(personal.email, 'alcaldia@velmora.example');
+    assert.equal((await pedir(banco.app, 'GET', '/api/db/incidencia', { token: personal.accessToken })).statusCode, 200);
   });
 
   it('refuses a wrong password and an unknown address alike', async () => {
     assert.deepEqual(await codigo('signin', { email: vecina, password: 'incorrecta' }), [401, 'auth/invalid-credential']);
     assert.deepEqual(await codigo('signin', { email: 'nadie@correo.example', password: 'incorrecta' }), [401, 'auth/invalid-credential']);
-    assert.deepEqual(await codigo('signin', { email: 'Vecina@velmora.example', password: contrasenaDemo }), [401, 'auth/invalid-credential']);
   });
 
   it('rotates refresh tokens: the old one stops working, and showing it again ends that sign-in', async () => {
@@ -73,9 +95,12 @@ describe('account routes', () => {
     assert.equal((await enviar('refresh', { refreshToken: alla.refreshToken })).statusCode, 200);
   });
 
-  it('limits failed sign-ins per address: the sixth try is refused even with the right password', async () => {
+  it('limits failed sign-ins per address in any letter case: the sixth try is refused even with the right password', async () => {
     const email = 'secretaria@velmora.example';
-    for (let i = 0; i < 5; i++) assert.equal((await enviar('signin', { email, password: `mal${i}` })).statusCode, 401);
+    const variantes = [email, 'Secretaria@velmora.example', 'SECRETARIA@velmora.example', email, 'secretaria@VELMORA.example'];
+    for (const [i, variante] of variantes.entries()) {
+      assert.equal((await enviar('signin', { email: variante, password: `mal${i}` })).statusCode, 401);
+    }
     assert.deepEqual(await codigo('signin', { email, password: contrasenaDemo }), [429, 'auth/too-many-requests']);
     assert.equal((await enviar('signin', { email: 'comunicacion@velmora.example', password: contrasenaDemo })).statusCode, 200);
   });
@@ -102,10 +127,10 @@ describe('account routes, per client', () => {
   });
 
   it('limits sign-ups per client', async () => {
-    const altas = Array.from({ length: 30 }, (_, i) => desde('10.0.0.3', 'signup', { email: `alta${i}@correo.example`, password: 'secreta' }));
+    const altas = Array.from({ length: 30 }, (_, i) => desde('10.0.0.3', 'signup', { email: `alta${i}@correo.example`, password: 'secreta-8' }));
     assert.ok((await estados(altas)).every((s) => s === 200));
-    const otra = await desde('10.0.0.3', 'signup', { email: 'una-mas@correo.example', password: 'secreta' });
+    const otra = await desde('10.0.0.3', 'signup', { email: 'una-mas@correo.example', password: 'secreta-8' });
     assert.deepEqual([otra.statusCode, otra.json().code], [429, 'auth/too-many-requests']);
-    assert.equal((await desde('10.0.0.4', 'signup', { email: 'una-mas@correo.example', password: 'secreta' })).statusCode, 200);
+    assert.equal((await desde('10.0.0.4', 'signup', { email: 'una-mas@correo.example', password: 'secreta-8' })).statusCode, 200);
   });
 });

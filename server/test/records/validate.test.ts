@@ -19,6 +19,7 @@ const notificacion: JsonObjeto = { titular: 'T', semiT: 'S', texto: 'X', dias: '
 describe('validarRegistro', () => {
   const buenos: [string, JsonObjeto][] = [
     ['usuariosPropios', { email: cuenta.email, uid: cuenta.uid }],
+    ['usuariosPropios', { email: 'Vecina@Velmora.example', uid: cuenta.uid }],
     ['incidencia', incidencia],
     ['incidencia', { ...incidencia, imagenUrl: jpeg, direccion: 'Carrer Major 1', cordenadas: '38.98, -0.52' }],
     ['Contactar', { nombre: 'Pep', Fecha: '5|3|2024', id: 1709600000000, texto: 'Més bancs' }],
