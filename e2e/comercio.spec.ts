@@ -1,17 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
+import { Comercio } from '../src/app/modelos/comercio';
+import { LugarInteres } from '../src/app/modelos/lugar-interes';
+import { RutaTuristica } from '../src/app/modelos/ruta-turistica';
 import { admin, adminSet } from './ayudantes/admin';
 import { abrirSinAviso } from './ayudantes/inicio';
 import { llamadas } from './ayudantes/llamadas';
-import { hijos as hijosDe } from './ayudantes/nodos';
+import { hijos } from './ayudantes/nodos';
 import { t } from './ayudantes/textos';
-
-type Registro = Record<string, string>;
-
-const hijos = <T = Registro>(nodo: string) => hijosDe<T>(nodo);
-
-
 
 /** Titles of the films of the demo feed's first venue with films, read without the app's parser. */
 function titulosCartelera(): string[] {
@@ -21,7 +18,7 @@ function titulosCartelera(): string[] {
 }
 
 test('from the home tile to a category, a shop card and its call after confirmation', async ({ page }) => {
-  const tiendas = await hijos('hosteleria');
+  const tiendas = await hijos<Comercio>('hosteleria');
   const tienda = tiendas[0];
   const vistas = llamadas(page);
   await abrirSinAviso(page);
@@ -53,7 +50,7 @@ test('from the home tile to a category, a shop card and its call after confirmat
 });
 
 test('a shop added in the backend shows at once in the open grid, in key order', async ({ page }) => {
-  const tiendas = await hijos('viajes');
+  const tiendas = await hijos<Comercio>('viajes');
   await page.goto(`/listadecomercios?id=15&texto=${encodeURIComponent('"Viajes"')}`);
   const nombres = page.locator('app-listadecomercios ion-card .nombre');
   await expect(nombres).toHaveText(tiendas.map((c) => c.nombre));
@@ -88,7 +85,7 @@ test("the cinema card opens the listings of the first venue with films, and a fi
 });
 
 test('a tourist route opened from the tourism list, and back to it', async ({ page }) => {
-  const rutas = await hijos<Registro & { interes: Record<string, Registro> }>('rutasTuris');
+  const rutas = await hijos<RutaTuristica & { interes: Record<string, LugarInteres> }>('rutasTuris');
   const ruta = rutas[0];
   await page.goto('/todainformacion?id=3');
   await page.getByRole('button', { name: ruta.Nombre, exact: true }).click();
@@ -109,7 +106,7 @@ test('a tourist route opened from the tourism list, and back to it', async ({ pa
 });
 
 test('a tourist route entered with no screen before it goes back to the tourism list', async ({ page }) => {
-  const [ruta] = await hijos('rutasTuris');
+  const [ruta] = await hijos<RutaTuristica>('rutasTuris');
   await page.goto(`/rutas?idd=${encodeURIComponent(JSON.stringify(ruta))}`);
   await page.locator('app-rutas ion-back-button').click();
   await expect(page).toHaveURL(/\/todainformacion\?id=3$/);

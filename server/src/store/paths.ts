@@ -3,6 +3,7 @@ import { limites } from '../config';
 import { rutaInvalida } from '../errors';
 
 /** The separators of other tree stores, control characters and halves of a character (unpaired surrogates). */
+// eslint-disable-next-line no-control-regex -- control characters are what this rejects
 const caracteresProhibidos = /[.#$[\]/\u0000-\u001f\u007f]|\p{Cs}/u;
 
 export const esClaveValida = (clave: string): boolean =>

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { BackendError, User } from './backend';
+import { User } from './backend';
 import { BackendConfig } from './backend-config';
 import { HttpAccountClient } from './http-account-client';
 
