@@ -130,7 +130,7 @@ test('a new resident signs up and reports an incident that the incident staff ca
     subcategoria: 'Fanal apagat',
     cordenadas: `${ajustes.centroMapa[0]}, ${ajustes.centroMapa[1]}`,
   });
-  expect(direccion).toMatch(/, $/);
+  expect(direccion).toMatch(/^Carrer Major \d+, Velmora, /);
   expect(await medidas(page, String(parte['imagenUrl']))).toEqual([1000, 750]);
 });
 

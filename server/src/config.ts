@@ -25,9 +25,9 @@ export const limites = {
   textoImagen: 12 * 1024 * 1024,
   /**
    * Largest other text in a record. The notice resend and suggestion forms put no limit on what is typed, so
-   * this is generous; the body limit above bounds a whole record.
+   * a text is bounded only by the body limit above (a text never has more characters than its JSON has bytes).
    */
-  texto: 100_000,
+  texto: 16 * 1024 * 1024,
   segmentosRuta: 32,
   largoRuta: 768,
   largoClave: 256,

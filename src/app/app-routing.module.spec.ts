@@ -25,13 +25,17 @@ describe('route table', () => {
     rutas = TestBed.inject(Router).config;
   });
 
-  it('holds the thirty entries in order, each guarded as listed, with no catch-all', () => {
-    expect(rutas.map((r) => [r.path, r.canActivate?.[0] ?? null])).toEqual(TABLA);
+  it('holds the thirty entries in order, each guarded as listed, then the catch-all', () => {
+    expect(rutas.slice(0, -1).map((r) => [r.path, r.canActivate?.[0] ?? null])).toEqual(TABLA);
     expect(rutas.every((r) => (r.canActivate ?? []).length <= 1)).toBe(true);
   });
 
   it('redirects only the whole empty path to home and loads every screen on demand', () => {
     expect(rutas[0]).toMatchObject({ path: '', redirectTo: 'home', pathMatch: 'full' });
-    expect(rutas.slice(1).every((r) => typeof r.loadChildren === 'function' && !r.component)).toBe(true);
+    expect(rutas.slice(1, -1).every((r) => typeof r.loadChildren === 'function' && !r.component)).toBe(true);
+  });
+
+  it('sends any other address to home, last of all', () => {
+    expect(rutas.at(-1)).toEqual({ path: '**', redirectTo: 'home' });
   });
 });

@@ -38,6 +38,8 @@ const routes: Routes = [
   { path: 'ver', loadChildren: () => import('./page/ver/ver.module').then((m) => m.VerPageModule), canActivate: [LoginViceGuard] },
   { path: 'guardados', loadChildren: () => import('./page/guardados/guardados.module').then((m) => m.GuardadosPageModule), canActivate: [LoginAGuard] },
   { path: 'renviar', loadChildren: () => import('./page/renviar/renviar.module').then((m) => m.RenviarPageModule), canActivate: [LoginAGuard] },
+  // An address that is none of the above (a stale link) opens the home dashboard instead of a blank page.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({

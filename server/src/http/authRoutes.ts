@@ -3,7 +3,7 @@
  * whatever the address (so that trying one password on many addresses is limited too); sign-ups per client.
  */
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { correoCanonico } from '../accounts/addresses';
 import type { ServicioCuentas } from '../accounts/service';
 import { limites } from '../config';
@@ -41,10 +41,16 @@ type Limitador = ReturnType<FastifyInstance['createRateLimit']>;
 const demasiadas = (que: string): ApiError =>
   new ApiError(429, 'auth/too-many-requests', `Too many ${que} from this client; try again later`);
 
-/** Counts a request in every limiter; true when one of them is past its limit. */
-async function contar(limitadores: readonly Limitador[], request: FastifyRequest): Promise<boolean> {
+/**
+ * Counts a request in every limiter. Past a limit, the answer says in `Retry-After` how many seconds are left
+ * before the client may try again, and the request is refused.
+ */
+async function contar(limitadores: readonly Limitador[], request: FastifyRequest, reply: FastifyReply, que: string) {
   const cuentas = await Promise.all(limitadores.map((limitar) => limitar(request)));
-  return cuentas.some((cuenta) => !cuenta.isAllowed && cuenta.isExceeded);
+  const pasadas = cuentas.filter((cuenta) => !cuenta.isAllowed && cuenta.isExceeded);
+  if (pasadas.length === 0) return;
+  void reply.header('retry-after', Math.max(...pasadas.map((cuenta) => cuenta.ttlInSeconds)));
+  throw demasiadas(que);
 }
 
 export async function rutasCuentas(app: FastifyInstance, { servicio }: OpcionesRutasCuentas): Promise<void> {
@@ -58,13 +64,13 @@ export async function rutasCuentas(app: FastifyInstance, { servicio }: OpcionesR
     app.createRateLimit({ ...ventana, max: limites.altasCliente, keyGenerator: claveCliente }),
   ];
 
-  app.post<{ Body: Credenciales }>('/api/auth/signup', { schema: { body: cuerpoCredenciales } }, async (request) => {
-    if (await contar(altas, request)) throw demasiadas('sign-ups');
+  app.post<{ Body: Credenciales }>('/api/auth/signup', { schema: { body: cuerpoCredenciales } }, async (request, reply) => {
+    await contar(altas, request, reply, 'sign-ups');
     return servicio.registrar(request.body.email, request.body.password);
   });
 
-  app.post<{ Body: Credenciales }>('/api/auth/signin', { schema: { body: cuerpoCredenciales } }, async (request) => {
-    if (await contar(fallos, request)) throw demasiadas('failed sign-ins');
+  app.post<{ Body: Credenciales }>('/api/auth/signin', { schema: { body: cuerpoCredenciales } }, async (request, reply) => {
+    await contar(fallos, request, reply, 'failed sign-ins');
     const cuenta = await servicio.comprobar(request.body.email, request.body.password);
     await Promise.all(fallos.map((limitar) => limitar(request, { refund: true })));
     return servicio.abrirSesion(cuenta);

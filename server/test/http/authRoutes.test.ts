@@ -101,7 +101,10 @@ describe('account routes', () => {
     for (const [i, variante] of variantes.entries()) {
       assert.equal((await enviar('signin', { email: variante, password: `mal${i}` })).statusCode, 401);
     }
-    assert.deepEqual(await codigo('signin', { email, password: contrasenaDemo }), [429, 'auth/too-many-requests']);
+    const refusada = await enviar('signin', { email, password: contrasenaDemo });
+    assert.deepEqual([refusada.statusCode, refusada.json().code], [429, 'auth/too-many-requests']);
+    const espera = Number(refusada.headers['retry-after']);
+    assert.ok(espera > 590 && espera <= 600, `Retry-After gives the seconds left of the ten minutes, not ${espera}`);
     assert.equal((await enviar('signin', { email: 'comunicacion@velmora.example', password: contrasenaDemo })).statusCode, 200);
   });
 

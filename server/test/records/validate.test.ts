@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { imagenPorDefecto } from '../../src/config';
+import { imagenPorDefecto, limites } from '../../src/config';
 import { validarRegistro } from '../../src/records/validate';
 import type { Cuenta } from '../../src/rules/can';
 import type { JsonObjeto } from '../../src/store/tree';
@@ -45,8 +45,8 @@ describe('validarRegistro', () => {
     ['a Fecha other than the key', 'incidencia', { ...incidencia, Fecha: '6|3|2024' }, 'Fecha'],
     ['a picture that is a link', 'incidencia', { ...incidencia, imagenUrl: 'javascript:alert(1)' }, 'imagenUrl'],
     ['a PNG', 'incidencia', { ...incidencia, imagenUrl: 'data:image/png;base64,AAAA' }, 'imagenUrl'],
-    ['a text past any form', 'Contactar', { nombre: 'P', Fecha: '5|3|2024', id: 1709600000000, texto: 'x'.repeat(100_001) }, 'texto'],
-    ['a template title past any form', 'BandoGuardado', { fecha: '5-3-2024', ...notificacion, titular: 'x'.repeat(100_001) }, 'titular'],
+    ['a text past any form', 'Contactar', { nombre: 'P', Fecha: '5|3|2024', id: 1709600000000, texto: 'x'.repeat(limites.texto + 1) }, 'texto'],
+    ['a template title past any form', 'BandoGuardado', { fecha: '5-3-2024', ...notificacion, titular: 'x'.repeat(limites.texto + 1) }, 'titular'],
     ['a text that is an object', 'Notificaciones', { ...notificacion, titular: { a: 1 } }, 'titular'],
     ['a template date with bars', 'BandoGuardado', { fecha: '5|3|2024', ...notificacion }, 'fecha'],
   ];

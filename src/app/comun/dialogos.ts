@@ -3,6 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { textoDeFallo } from './motivo-fallo';
+
 /** A dialog text: a translation key, looked up when the dialog is built, or a literal shown as it stands. */
 export type TextoDialogo = string | { literal: string };
 
@@ -46,6 +48,19 @@ export class Dialogos {
       })),
     });
     await alerta.present();
+  }
+
+  /**
+   * A write or request that failed: what happened, in the language in effect. Its button closes it and then
+   * runs `despues`, when given.
+   */
+  presentarFallo(error: unknown, despues?: () => void): Promise<void> {
+    console.log('fallo', error);
+    return this.presentAlert({
+      titulo: 'No se ha podido enviar',
+      mensaje: { literal: textoDeFallo(this.translate, error) },
+      botones: [{ texto: 'OK', role: 'cancel', accion: despues }],
+    });
   }
 
   /** A toast at the bottom of the screen, with no button, showing a text already looked up. */

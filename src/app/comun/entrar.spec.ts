@@ -14,7 +14,7 @@ function montar(login: AuthService['login']) {
     providers: [
       { provide: AuthService, useValue: { login: vi.fn(login) } },
       { provide: Router, useValue: { navigateByUrl } },
-      { provide: TranslateService, useValue: { instant: (clave: string) => `[${clave}]` } },
+      { provide: TranslateService, useValue: { instant: (clave: string, valores?: object) => `[${clave}]${valores ? JSON.stringify(valores) : ''}` } },
       { provide: ALERTA_SIMPLE, useValue: { mostrar } },
     ],
   });
@@ -31,13 +31,16 @@ describe('Entrada.entrar', () => {
   });
 
   it.each([
-    ['a wrong password', new BackendError('auth/invalid-credential', 'Wrong')],
-    ['no network', new TypeError('Failed to fetch')],
-  ])('shows the one wrong-data message in the plain alert box for %s', async (_caso, error) => {
+    ['a wrong password', new BackendError('auth/invalid-credential', 'Wrong'), '[Los datos introducidos no son correctos o no estas registrad@]'],
+    ['a malformed address', new BackendError('auth/invalid-email', 'Bad'), '[Los datos introducidos no son correctos o no estas registrad@]'],
+    ['no connection', new BackendError('app/unreachable', 'Failed to fetch'), '[Sin conexión]'],
+    ['the lockout', new BackendError('auth/too-many-requests', 'Later', 540), '[Demasiados intentos, espere minutos]{"minutos":9}'],
+    ['a failing server', new BackendError('app/internal', 'Boom'), '[Fallo del servidor]'],
+  ])('tells %s in the plain alert box', async (_caso, error, texto) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { entrada, navigateByUrl, mostrar } = montar(() => Promise.reject(error));
     await entrada.entrar('ana@correo.example', 'mala', '/regis-ayun');
-    expect(mostrar).toHaveBeenCalledExactlyOnceWith('[Los datos introducidos no son correctos o no estas registrad@]');
+    expect(mostrar).toHaveBeenCalledExactlyOnceWith(texto);
     expect(navigateByUrl).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });

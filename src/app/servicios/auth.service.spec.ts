@@ -26,13 +26,40 @@ describe('AuthService', () => {
     expect(auth.signIn).toHaveBeenLastCalledWith('a@b.example', 'mal');
   });
 
-  it('signs up, writes the user record under the new uid and completes without waiting for that write', async () => {
+  it('signs up and completes only once the user record is stored under the new uid', async () => {
     const { auth, database, servicio } = preparar();
     const credencial = { user: { uid: 'uid-9', email: 'nuevo@correo.example' } };
     auth.createAccount.mockResolvedValue(credencial);
-    database.create.mockReturnValue(new Promise<string>(() => undefined));
-    await expect(servicio.registrar('nuevo@correo.example', 'secreto')).resolves.toBe(credencial);
+    let guardarse: (clave: string) => void = () => undefined;
+    database.create.mockReturnValue(new Promise<string>((hecho) => (guardarse = hecho)));
+    const alta = servicio.registrar('nuevo@correo.example', 'secreto');
+    await vaciarCola();
     expect(database.create).toHaveBeenCalledWith('usuariosPropios/uid-9', { email: 'nuevo@correo.example', uid: 'uid-9' });
+    guardarse('uid-9');
+    await expect(alta).resolves.toBe(credencial);
+  });
+
+  it('fails when the user record cannot be written, and a second try writes the record alone', async () => {
+    const { auth, database, estado, servicio } = preparar();
+    const usuario = { uid: 'uid-9', email: 'nuevo@correo.example' };
+    auth.createAccount.mockImplementation(async () => {
+      estado.next(usuario);
+      return { user: usuario };
+    });
+    const fallo = new BackendError('app/unreachable', 'Failed to fetch');
+    database.create.mockRejectedValueOnce(fallo);
+    await expect(servicio.registrar(usuario.email, 'secreto')).rejects.toBe(fallo);
+
+    await expect(servicio.registrar(usuario.email, 'secreto')).resolves.toEqual({ user: usuario });
+    expect(auth.createAccount).toHaveBeenCalledTimes(1);
+    expect(database.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a record already stored by a try whose answer was lost as stored', async () => {
+    const { auth, database, servicio } = preparar();
+    auth.createAccount.mockResolvedValue({ user: { uid: 'uid-9', email: 'nuevo@correo.example' } });
+    database.create.mockRejectedValue(new BackendError('db/exists', 'taken'));
+    await expect(servicio.registrar('nuevo@correo.example', 'secreto')).resolves.toBeDefined();
   });
 
   it('fails a sign-up with the account error and writes nothing', async () => {

@@ -1,6 +1,8 @@
 import { Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 
+import { codigoDeFallo } from '../comun/motivo-fallo';
 import { BACKEND, Backend, UserCredential } from '../plataforma/backend/backend';
 import { UsuarioPropio } from './usuario-propio';
 
@@ -26,15 +28,17 @@ export class AuthService {
   }
 
   /**
-   * Creates the account (which leaves it signed in) and starts the write of its record without waiting for it.
-   * A failed creation fails with the account client's error, whose code the caller compares.
+   * Creates the account (which leaves it signed in) and writes its record, completing once both are stored.
+   * A failed creation fails with the account client's error and writes nothing. When only the record could
+   * not be written, the account stays signed in and a second try with the same address writes the record alone.
    */
   async registrar(email: string, password: string): Promise<UserCredential> {
-    const resultado = await this.backend.auth.createAccount(email, password);
+    const actual = await firstValueFrom(this.backend.auth.authState);
+    const resultado = actual?.email === email ? { user: actual } : await this.backend.auth.createAccount(email, password);
     const registro: UsuarioPropio = { email, uid: resultado.user.uid };
-    this.backend.database
-      .create(`usuariosPropios/${resultado.user.uid}`, registro)
-      .catch((error: unknown) => console.log('registrar', error));
+    await this.backend.database.create(`usuariosPropios/${resultado.user.uid}`, registro).catch((error: unknown) => {
+      if (codigoDeFallo(error) !== 'db/exists') throw error;
+    });
     return resultado;
   }
 }

@@ -11,8 +11,8 @@ import { Sugerencia } from './sugerencia';
 type SinNumero<T> = Omit<T, 'id'>;
 
 /**
- * Writes incident reports, suggestions, notices and notice templates. Every write is started and not awaited:
- * callers show their confirmation at once and are never told the outcome.
+ * Writes incident reports, suggestions, notices and notice templates. Each write completes once the backend has
+ * stored the record and fails with the backend's error otherwise, so that callers confirm only what is stored.
  *
  * Keys never replace a stored record: a time key that is taken is moved on by one millisecond by the backend
  * (which sets `Id`/`id` to match), and numbered keys are allocated atomically by the backend, never reused.
@@ -24,7 +24,7 @@ export class IncidenciaService {
 
   constructor(@Inject(BACKEND) private readonly backend: Backend) {}
 
-  enviar(
+  async enviar(
     Fecha: string,
     Id: number,
     descripcion: string,
@@ -39,19 +39,17 @@ export class IncidenciaService {
       Fecha, Id, categoria, descripcion, email: '', emailUsuario, direccion, estado: false,
       fechaRes: '', imagenUrl, notas: '', respuesta: '', subcategoria, cordenadas,
     };
-    this.crear(`incidencia/${claveTiempo(Id, Fecha)}`, parte);
-    return sinRespuesta();
+    await this.backend.database.create(`incidencia/${claveTiempo(Id, Fecha)}`, parte);
   }
 
-  enviarSugerencia(id: number, Fecha: string, nombre: string, texto: string): Promise<void> {
+  async enviarSugerencia(id: number, Fecha: string, nombre: string, texto: string): Promise<void> {
     const sugerencia: Sugerencia = { nombre, Fecha, id, texto };
-    this.crear(`Contactar/${claveTiempo(id, Fecha)}`, sugerencia);
-    return sinRespuesta();
+    await this.backend.database.create(`Contactar/${claveTiempo(id, Fecha)}`, sugerencia);
   }
 
-  guardar(titular: string, semiT: string, texto: string, dias: string, url: string, imag: string): void {
+  guardar(titular: string, semiT: string, texto: string, dias: string, url: string, imag: string): Promise<void> {
     const notificacion: SinNumero<Notificacion> = { titular, semiT, texto, dias, url, imag };
-    this.crearNumerado('Notificaciones', notificacion);
+    return this.crearNumerado('Notificaciones', notificacion);
   }
 
   guardarRepetir(
@@ -62,24 +60,12 @@ export class IncidenciaService {
     dias: string,
     url: string,
     imag: string,
-  ): void {
+  ): Promise<void> {
     const plantilla: SinNumero<PlantillaBando> = { fecha, titular, semiT, texto, dias, url, imag };
-    this.crearNumerado('BandoGuardado', plantilla);
+    return this.crearNumerado('BandoGuardado', plantilla);
   }
 
-  private crear(ruta: string, registro: object): void {
-    this.backend.database.create(ruta, registro).catch((error: unknown) => console.log('escritura', ruta, error));
+  private async crearNumerado(nodo: string, registro: object): Promise<void> {
+    this.numero = await this.backend.database.createNumbered(nodo, registro);
   }
-
-  private crearNumerado(nodo: string, registro: object): void {
-    this.backend.database.createNumbered(nodo, registro).then(
-      (n) => (this.numero = n),
-      (error: unknown) => console.log('escritura', nodo, error),
-    );
-  }
-}
-
-/** The outcome of a record write is never reported to its caller. */
-function sinRespuesta(): Promise<void> {
-  return new Promise<void>(() => undefined);
 }

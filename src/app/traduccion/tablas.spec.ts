@@ -8,7 +8,7 @@ const TABLAS: Record<'va' | 'es' | 'en', Tabla> = { va, es, en };
 describe('translation tables', () => {
   it('list the same keys in the same order; only Spanish lacks "Cartelera Cine"', () => {
     const claves = Object.keys(va);
-    expect(claves).toHaveLength(210);
+    expect(claves).toHaveLength(226);
     expect(Object.keys(en)).toEqual(claves);
     expect(Object.keys(es)).toEqual(claves.filter((clave) => clave !== 'Cartelera Cine'));
   });
@@ -35,7 +35,7 @@ describe('translation tables', () => {
     ['TODOS LOS COMERCIOS', 'es', 'Todos los comercios'],
     ['Hostelería y restauración', 'es', 'Hostelería y Restauración'],
     ['Su dirreción', 'es', 'Su dirección'],
-    ['Lo siento no se ha podido registrar', 'es', 'Lo siento no se ha podido registrar'],
+    ['Lo siento no se ha podido registrar', 'es', 'Lo siento, no se ha podido registrar. '],
     ['Los datos introducidos no son correctos o no estas registrad@', 'en', 'The data entered are not correct or you are not registered'],
     ['Desconecar', 'va', 'Desconnectar'],
   ])('give "%s" in %s as the screens quote it', (clave, codigo, texto) => {

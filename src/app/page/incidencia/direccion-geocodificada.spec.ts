@@ -1,29 +1,44 @@
+import { PartesDireccion } from '../../plataforma/geocodificador';
 import { partesDeNominatim } from '../../plataforma/geocodificador.http';
 import { generateAddress, textoCoordenadas } from './direccion-geocodificada';
 
+/** A geocoder answer for Carrer Major with the given house number. */
+function carrerMajor(numero: string | undefined): PartesDireccion {
+  return partesDeNominatim({
+    lat: '38.9862',
+    lon: '-0.5213',
+    address: {
+      house_number: numero, road: 'Carrer Major', town: 'Velmora', state: 'Comunitat Valenciana',
+      postcode: '46800', country: 'España', country_code: 'es',
+    },
+  });
+}
+
 describe('generateAddress', () => {
-  it('joins the parts from last to first and drops the first three characters', () => {
-    const resultado = { latitude: 39.1, countryCode: 'ES', postalCode: '', thoroughfare: 'Main Street', areas: ['12', '14'] };
-    expect(generateAddress(resultado)).toBe('14, Main Street, ES, ');
+  it.each<[string, string | undefined, string]>([
+    ['a one-digit number', '7', 'Carrer Major 7, Velmora, Comunitat Valenciana, 46800, España'],
+    ['a two-digit number', '49', 'Carrer Major 49, Velmora, Comunitat Valenciana, 46800, España'],
+    ['a three-digit number', '123', 'Carrer Major 123, Velmora, Comunitat Valenciana, 46800, España'],
+    ['a number with a letter', '12B', 'Carrer Major 12B, Velmora, Comunitat Valenciana, 46800, España'],
+    ['no number', undefined, 'Carrer Major, Velmora, Comunitat Valenciana, 46800, España'],
+  ])('keeps the house number after the street for %s', (_caso, numero, esperado) => {
+    expect(generateAddress(carrerMajor(numero))).toBe(esperado);
   });
 
-  it.each<[string, object | undefined, string]>([
-    ['no result at all', undefined, ''],
-    ['a result with only numbers, flags and empty parts', { a: 1, b: true, c: '', d: [], e: null }, ''],
-    ['a joined text of exactly three characters', { a: 'X' }, ''],
-    ['a joined text of four characters', { a: 'XY' }, ' '],
-    ['a list of numbers, written without blanks', { a: 'Velmora', b: [10, 2, 3] }, '2,3, Velmora, '],
-  ])('gives the right text for %s', (_caso, resultado, esperado) => {
-    expect(generateAddress(resultado)).toBe(esperado);
-  });
-
-  it('builds the address of a geocoder answer, ending in a comma and a blank', () => {
+  it('puts a place of interest first and leaves out empty and repeated parts', () => {
     const partes = partesDeNominatim({
       lat: '38.9862',
       lon: '-0.5213',
-      address: { house_number: '7', road: 'Carrer Major', town: 'Velmora', state: 'Comunitat Valenciana', postcode: '46800', country: 'España', country_code: 'es' },
+      address: { amenity: 'Ajuntament', house_number: '1', road: 'Plaça Major', town: 'Velmora', county: 'Velmora', country_code: 'es' },
     });
-    expect(generateAddress(partes)).toBe('Carrer Major, Velmora, Comunitat Valenciana, 46800, España, ES, ');
+    expect(generateAddress(partes)).toBe('Ajuntament, Plaça Major 1, Velmora, ES');
+  });
+
+  it.each<[string, PartesDireccion | undefined]>([
+    ['no result at all', undefined],
+    ['a result with no address part', partesDeNominatim({ lat: '0', lon: '0' })],
+  ])('gives the empty text for %s', (_caso, resultado) => {
+    expect(generateAddress(resultado)).toBe('');
   });
 });
 

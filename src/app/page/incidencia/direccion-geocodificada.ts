@@ -1,18 +1,24 @@
-/** One address part as it goes into the address text: a text or a list of texts, then a comma and a blank. */
-function parteDeDireccion(valor: unknown): string {
-  if (typeof valor === 'string') return valor === '' ? '' : `${valor}, `;
-  if (Array.isArray(valor)) return valor.length === 0 ? '' : `${valor.join(',')}, `;
-  return '';
-}
+import { PartesDireccion } from '../../plataforma/geocodificador';
 
 /**
- * The approximate address of a reverse-geocoding result: its parts from last to first, each followed by a
- * comma and a blank, without the first three characters of the whole. Parts that are numbers, flags or
- * absent add nothing; a result with nothing to show gives the empty text.
+ * The approximate address of a reverse-geocoding result, as one reads it: the places of interest, the street
+ * with its house number after it, then the district, town, county, region, postcode and country, each part
+ * once, joined by a comma and a blank. Empty parts are left out; a result with nothing to show gives "".
  */
-export function generateAddress(resultado: object | undefined): string {
+export function generateAddress(resultado: PartesDireccion | undefined): string {
   if (!resultado) return '';
-  return Object.values(resultado).reverse().map(parteDeDireccion).join('').slice(3);
+  const calle = [resultado.thoroughfare, resultado.subThoroughfare].filter((parte) => parte !== '').join(' ');
+  const partes = [
+    ...resultado.areasOfInterest,
+    calle,
+    resultado.subLocality,
+    resultado.locality,
+    resultado.subAdministrativeArea,
+    resultado.administrativeArea,
+    resultado.postalCode,
+    resultado.countryName || resultado.countryCode,
+  ];
+  return [...new Set(partes.map((parte) => parte.trim()).filter((parte) => parte !== ''))].join(', ');
 }
 
 /** Coordinates as the record stores them: latitude, a comma and a blank, longitude, in full. */

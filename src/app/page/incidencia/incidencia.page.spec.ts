@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { Dialogos, OpcionesDialogo } from '../../comun/dialogos';
 import { codificarParametros } from '../../comun/parametros-json';
 import { AlertaSimple } from '../../plataforma/alerta-simple';
-import { Backend, User } from '../../plataforma/backend/backend';
+import { Backend, BackendError, User } from '../../plataforma/backend/backend';
 import { Camara } from '../../plataforma/camara';
 import { IncidenciaService } from '../../servicios/incidencia.service';
 import { IncidenciaPage } from './incidencia.page';
@@ -16,8 +16,12 @@ function montar(opciones: { camara?: Partial<Camara>; usuario?: User | null; par
     opciones.usuario === undefined ? { uid: 'u1', email: 'ana@correo.example' } : opciones.usuario,
   );
   const camara: Camara = { disponible: () => true, tomarFoto: vi.fn().mockResolvedValue('QUJD'), ...opciones.camara };
-  const enviar = vi.fn().mockReturnValue(new Promise<void>(() => undefined));
-  const dialogos = { presentAlert: vi.fn().mockResolvedValue(undefined), presentToast: vi.fn().mockResolvedValue(undefined) };
+  const enviar = vi.fn<IncidenciaService['enviar']>(async () => undefined);
+  const dialogos = {
+    presentAlert: vi.fn().mockResolvedValue(undefined),
+    presentToast: vi.fn().mockResolvedValue(undefined),
+    presentarFallo: vi.fn().mockResolvedValue(undefined),
+  };
   const alerta: AlertaSimple = { mostrar: vi.fn() };
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
   const parametros = new BehaviorSubject<Params>(
@@ -39,7 +43,7 @@ function montar(opciones: { camara?: Partial<Camara>; usuario?: User | null; par
 function rellenar(pagina: IncidenciaPage): void {
   pagina.descripcion = 'La farola no encén';
   pagina.sinfoto = true;
-  pagina.direccion = 'Carrer Major, Velmora, ';
+  pagina.direccion = 'Carrer Major 49, Velmora';
   pagina.cordenadas = '38.9862, -0.5213';
 }
 
@@ -63,7 +67,7 @@ describe('IncidenciaPage', () => {
       'La farola no encén',
       'Alumbrado',
       'ana@correo.example',
-      'Carrer Major, Velmora, ',
+      'Carrer Major 49, Velmora',
       environment.imagenPorDefecto,
       'Farola',
       '38.9862, -0.5213',
@@ -104,14 +108,50 @@ describe('IncidenciaPage', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/home');
   });
 
-  it('writes nothing when nobody is signed in, and still confirms', async () => {
+  it('writes nothing when nobody is signed in, and says so instead of confirming', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { pagina, enviar, dialogos } = montar({ usuario: null });
     rellenar(pagina);
     await pagina.enviarIncidencia();
     expect(enviar).not.toHaveBeenCalled();
+    expect(dialogos.presentAlert).not.toHaveBeenCalled();
+    expect(dialogos.presentarFallo).toHaveBeenCalledWith(expect.objectContaining({ code: 'auth/required' }));
+  });
+
+  it('a failed send says why and keeps the photo, description and place, so that sending again works', async () => {
+    const { pagina, enviar, dialogos } = montar();
+    pagina.getPicture();
+    await Promise.resolve();
+    rellenar(pagina);
+    const fallo = new BackendError('app/unreachable', 'Failed to fetch');
+    enviar.mockRejectedValueOnce(fallo);
+    await pagina.enviarIncidencia();
+    expect(dialogos.presentarFallo).toHaveBeenCalledWith(fallo);
+    expect(dialogos.presentAlert).not.toHaveBeenCalled();
+    expect(pagina).toMatchObject({
+      base64Image: 'data:image/jpeg;base64,QUJD',
+      descripcion: 'La farola no encén',
+      direccion: 'Carrer Major 49, Velmora',
+      cordenadas: '38.9862, -0.5213',
+      sinfoto: true,
+    });
+    await pagina.enviarIncidencia();
+    expect(enviar.mock.calls[1]).toEqual(enviar.mock.calls[0]);
     expect(dialogos.presentAlert).toHaveBeenCalledOnce();
-    expect(pagina.base64Image).toBe(environment.imagenPorDefecto);
+  });
+
+  it('sends once while a send travels', async () => {
+    const { pagina, enviar, dialogos } = montar();
+    rellenar(pagina);
+    let guardarse: () => void = () => undefined;
+    enviar.mockReturnValueOnce(new Promise<void>((hecho) => (guardarse = hecho)));
+    const primero = pagina.enviarIncidencia();
+    await vi.waitFor(() => expect(enviar).toHaveBeenCalledTimes(1));
+    await pagina.enviarIncidencia();
+    expect(enviar).toHaveBeenCalledTimes(1);
+    guardarse();
+    await primero;
+    expect(dialogos.presentAlert).toHaveBeenCalledOnce();
   });
 
   it('asks the camera for a 1000 px JPEG at full quality and the album for 1000 px', () => {

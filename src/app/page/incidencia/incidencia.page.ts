@@ -7,9 +7,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { Dialogos } from '../../comun/dialogos';
+import { EnvioUnico } from '../../comun/envio-unico';
 import { decodificarParametro } from '../../comun/parametros-json';
 import { ALERTA_SIMPLE, AlertaSimple } from '../../plataforma/alerta-simple';
-import { BACKEND, Backend } from '../../plataforma/backend/backend';
+import { BACKEND, Backend, BackendError } from '../../plataforma/backend/backend';
 import { CAMARA, Camara, dataUrlJpeg, OpcionesFoto } from '../../plataforma/camara';
 import { IncidenciaService } from '../../servicios/incidencia.service';
 import {
@@ -48,6 +49,7 @@ export class IncidenciaPage {
   cordenadas = '';
   emailUsuario?: string;
   protected readonly largoDescripcion = LARGO_DESCRIPCION;
+  protected readonly envio = new EnvioUnico((error) => void this.dialogos.presentarFallo(error));
 
   @ViewChild(UbicacionIncidenciaComponent) private ubicacion?: UbicacionIncidenciaComponent;
 
@@ -79,29 +81,37 @@ export class IncidenciaPage {
   }
 
   protected puedeEnviar(): boolean {
-    return puedeEnviar(this.descripcion, this.sinfoto, this.direccion);
+    return !this.envio.enCurso && puedeEnviar(this.descripcion, this.sinfoto, this.direccion);
   }
 
+  /**
+   * Sends the report as the signed-in resident and confirms it once it is stored. On failure the photo,
+   * description and place stay as they are, so that sending again works; the default picture stands in for a
+   * missing photo only in what is sent.
+   */
   async enviarIncidencia(): Promise<void> {
-    this.base64Image ||= environment.imagenPorDefecto;
     const usuario = await firstValueFrom(this.backend.auth.authState);
-    if (usuario) {
-      this.emailUsuario = usuario.email;
-      void this.incidencias.enviar(
-        this.Fecha,
-        this.Id,
-        this.descripcion ?? '',
-        this.categoria,
-        this.emailUsuario,
-        this.direccion,
-        this.base64Image,
-        this.subcategoria,
-        this.cordenadas,
-      );
-    } else {
-      console.log('enviarIncidencia: nobody is signed in, nothing is written');
+    if (!usuario) {
+      void this.dialogos.presentarFallo(new BackendError('auth/required', 'Nobody is signed in'));
+      return;
     }
-    void this.presentAlert();
+    this.emailUsuario = usuario.email;
+    const imagen = this.base64Image || environment.imagenPorDefecto;
+    await this.envio.enviar(
+      () =>
+        this.incidencias.enviar(
+          this.Fecha,
+          this.Id,
+          this.descripcion ?? '',
+          this.categoria,
+          usuario.email,
+          this.direccion,
+          imagen,
+          this.subcategoria,
+          this.cordenadas,
+        ),
+      () => void this.presentAlert(),
+    );
   }
 
   presentAlert(): Promise<void> {

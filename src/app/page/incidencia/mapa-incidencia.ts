@@ -5,14 +5,22 @@ import { environment } from '../../../environments/environment';
 
 /** The small map of the report form, as the location section uses it. */
 export interface MapaIncidencia {
-  /** Locates the device once and moves the view there; reports the position or the map's failure message. */
-  localizar(alEncontrar: (latitud: number, longitud: number) => void, alFallar: (mensaje: string) => void): void;
+  /** Locates the device once and moves the view there; reports the position, or the key of what went wrong. */
+  localizar(alEncontrar: (latitud: number, longitud: number) => void, alFallar: (clave: string) => void): void;
   /** A draggable pin; dragging it changes nothing in the report. */
   marcar(latitud: number, longitud: number): void;
   quitar(): void;
 }
 
 export type AbrirMapa = (caja: HTMLElement) => MapaIncidencia;
+
+/** The browser's code of a location refused by the user (the others: no position, or none in time). */
+const PERMISO_DENEGADO = 1;
+
+/** The translation key that tells a failure of locating, by the browser's code. */
+export function claveFalloUbicacion(codigo: number): string {
+  return codigo === PERMISO_DENEGADO ? 'Ubicación denegada' : 'Ubicación no encontrada';
+}
 
 const PIN = L.divIcon({ className: 'pin-incidencia', iconSize: [24, 24], iconAnchor: [12, 24] });
 
@@ -23,7 +31,7 @@ export function abrirMapaLeaflet(caja: HTMLElement): MapaIncidencia {
   return {
     localizar(alEncontrar, alFallar) {
       mapa.once('locationfound', (e: L.LocationEvent) => alEncontrar(e.latlng.lat, e.latlng.lng));
-      mapa.once('locationerror', (e: L.ErrorEvent) => alFallar(e.message));
+      mapa.once('locationerror', (e: L.ErrorEvent) => alFallar(claveFalloUbicacion(e.code)));
       mapa.locate({ setView: true, maxZoom: 18 });
     },
     marcar(latitud, longitud) {

@@ -6,17 +6,18 @@ import { environment } from '../../../environments/environment';
 import { Dialogos, OpcionesDialogo } from '../../comun/dialogos';
 import { AlertaSimple } from '../../plataforma/alerta-simple';
 import { Geocodificador } from '../../plataforma/geocodificador';
+import { partesDeNominatim } from '../../plataforma/geocodificador.http';
 import { MapaIncidencia } from './mapa-incidencia';
 import { UbicacionIncidenciaComponent } from './ubicacion-incidencia.component';
 
 /** A map whose locating the test answers by hand. */
 class MapaFalso implements MapaIncidencia {
   encontrar?: (latitud: number, longitud: number) => void;
-  fallar?: (mensaje: string) => void;
+  fallar?: (clave: string) => void;
   readonly marcas: [number, number][] = [];
   quitado = 0;
 
-  localizar(alEncontrar: (latitud: number, longitud: number) => void, alFallar: (mensaje: string) => void): void {
+  localizar(alEncontrar: (latitud: number, longitud: number) => void, alFallar: (clave: string) => void): void {
     this.encontrar = alEncontrar;
     this.fallar = alFallar;
   }
@@ -30,7 +31,11 @@ class MapaFalso implements MapaIncidencia {
   }
 }
 
-const CALLE = { latitude: 38.98, longitude: -0.52, countryCode: 'ES', thoroughfare: 'Carrer Major', subThoroughfare: '7' };
+const CALLE = partesDeNominatim({
+  lat: '38.98',
+  lon: '-0.52',
+  address: { house_number: '7', road: 'Carrer Major', town: 'Velmora', country: 'España', country_code: 'es' },
+});
 
 function montar(geocodificador: Partial<Geocodificador> = {}) {
   const mapas: MapaFalso[] = [];
@@ -69,31 +74,31 @@ describe('UbicacionIncidenciaComponent', () => {
     expect(seccion.cordenadas()).toBe('38.98, -0.52');
     expect(mapas[0].marcas).toEqual([[38.98, -0.52]]);
     expect(geo.direccionesDe).toHaveBeenCalledWith(38.98, -0.52, { useLocale: true, maxResults: 5 });
-    await vi.waitFor(() => expect(seccion.direccion()).toBe('Carrer Major, ES, '));
+    await vi.waitFor(() => expect(seccion.direccion()).toBe('Carrer Major 7, Velmora, España'));
     const dialogo: OpcionesDialogo = dialogos.presentAlert.mock.calls[0][0];
     expect(dialogo).toMatchObject({
       titulo: 'Su dirreción',
       subtitulo: 'Aproximada',
-      mensaje: { literal: 'Carrer Major, ES, ' },
+      mensaje: { literal: 'Carrer Major 7, Velmora, España' },
       botones: [{ texto: 'OK', role: 'OK', cssClass: 'secondary' }],
     });
   });
 
-  it('a refused location shows the map view message as it stands', () => {
+  it('a refused location says so in the language in effect', () => {
     const { seccion, mapas, alerta } = montar();
     seccion.goTodireccion();
-    mapas[0].fallar?.('Geolocation error: User denied Geolocation.');
-    expect(alerta.mostrar).toHaveBeenCalledWith('Geolocation error: User denied Geolocation.');
+    mapas[0].fallar?.('Ubicación denegada');
+    expect(alerta.mostrar).toHaveBeenCalledWith('[Ubicación denegada]');
     expect(seccion.cordenadas()).toBe('');
   });
 
-  it('a failed reverse lookup shows its key and the failure as JSON, then switches manual mode on', async () => {
+  it('a failed reverse lookup shows its text, then switches manual mode on', async () => {
     const { seccion, mapas, alerta } = montar({ direccionesDe: vi.fn().mockRejectedValue({ codigo: 503 }) });
     seccion.goTodireccion();
     mapas[0].encontrar?.(1, 2);
     await vi.waitFor(() => expect(seccion.toggleValue).toBe(true));
     expect(alerta.mostrar).toHaveBeenCalledWith(
-      '[Error Tiene que dar permiso a la ubicación O escribir a mano la dirección]{"codigo":503}',
+      '[Error Tiene que dar permiso a la ubicación O escribir a mano la dirección]',
     );
   });
 

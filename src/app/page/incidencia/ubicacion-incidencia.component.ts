@@ -10,15 +10,6 @@ import { GEOCODIFICADOR, Geocodificador, OpcionesGeocodificador } from '../../pl
 import { generateAddress, textoCoordenadas } from './direccion-geocodificada';
 import { ABRIR_MAPA, AbrirMapa, MapaIncidencia } from './mapa-incidencia';
 
-/** JSON text of a failure, or its plain text when it cannot be written as JSON. */
-function textoJson(valor: unknown): string {
-  try {
-    return JSON.stringify(valor) ?? String(valor);
-  } catch {
-    return String(valor);
-  }
-}
-
 /**
  * Where the incident is: the device located on a small map and its approximate address looked up, or a
  * street typed by hand and its position looked up when the map is closed. Fills `direccion` and `cordenadas`.
@@ -68,8 +59,9 @@ export class UbicacionIncidenciaComponent implements OnDestroy {
         void this.presentAlet(direccion);
       },
       (error: unknown) => {
+        console.log('getGeoencoder', error);
         const clave = 'Error Tiene que dar permiso a la ubicación O escribir a mano la dirección';
-        this.alerta.mostrar(this.translate.instant(clave) + textoJson(error));
+        this.alerta.mostrar(this.translate.instant(clave).trim());
         this.toggleValue = true;
       },
     );
@@ -120,7 +112,7 @@ export class UbicacionIncidenciaComponent implements OnDestroy {
         this.getGeoencoder(latitud, longitud);
         mapa.marcar(latitud, longitud);
       },
-      (mensaje) => this.alerta.mostrar(mensaje),
+      (clave) => this.alerta.mostrar(this.translate.instant(clave)),
     );
   }
 

@@ -1,4 +1,4 @@
-import { contador, EstadoGuardado, sePuedeGuardar, vaciarTextos } from './formulario-bando';
+import { contador, EstadoGuardado, sePuedeGuardar, sinTextos } from './formulario-bando';
 
 const lleno: EstadoGuardado = { titulo: 'T', subtitulo: 'S', texto: 'X', dia: '3', url: 'u', sinfoto: true };
 
@@ -27,9 +27,9 @@ describe('notice form texts', () => {
     expect(contador(texto, maximo)).toBe(esperado);
   });
 
-  it('empties the five texts and leaves the tick alone', () => {
-    const estado = { ...lleno };
-    vaciarTextos(estado);
-    expect(estado).toEqual({ titulo: '', subtitulo: '', texto: '', dia: '', url: '', sinfoto: true });
+  it('empties the five texts and leaves the tick and the picture alone', () => {
+    const borrador = { ...lleno, base64Image: 'data:image/jpeg;base64,AA' };
+    expect(sinTextos(borrador)).toEqual({ titulo: '', subtitulo: '', texto: '', dia: '', url: '', sinfoto: true, base64Image: borrador.base64Image });
+    expect(borrador.titulo).toBe('T');
   });
 });

@@ -12,26 +12,26 @@ export interface EstadoGuardado extends TextosBando {
   sinfoto: boolean;
 }
 
-/**
- * Where the publishing and the resend screens differ: the key of the title, the longest text each control
- * takes (null: any length) and the hint lines.
- */
+/** A notice being written: the five texts, the tick and the picture. */
+export interface BorradorBando extends EstadoGuardado {
+  /** A JPEG data URL, or the default picture's address once a publication without a picture has set it. */
+  base64Image?: string;
+}
+
+/** Where the publishing and the resend forms differ: the longest text each control takes (null: any length) and the hint lines. */
 export interface VarianteFormulario {
-  tituloPantalla: string;
   limites: Record<keyof TextosBando, number | null>;
   pistas: boolean;
 }
 
 /** The publishing screen: limited controls with hint lines and counters. The link takes any length. */
 export const FORMULARIO_PUBLICACION: VarianteFormulario = {
-  tituloPantalla: 'Bienvenid@',
   limites: { titulo: 60, subtitulo: 50, texto: 800, dia: 5, url: null },
   pistas: true,
 };
 
 /** The resend screen: texts of any length, no hint lines, no counters. */
 export const FORMULARIO_RENVIO: VarianteFormulario = {
-  tituloPantalla: 'Reenviar',
   limites: { titulo: null, subtitulo: null, texto: null, dia: null, url: null },
   pistas: false,
 };
@@ -71,7 +71,12 @@ export function contador(texto: string, maximo: number): string {
   return `${texto.length}/${maximo}`;
 }
 
-/** Empties the five texts, leaving everything else as it is. */
-export function vaciarTextos(textos: TextosBando): void {
-  for (const campo of CAMPOS) textos[campo] = '';
+/** The same notice with its five texts emptied, everything else as it was. */
+export function sinTextos<T extends TextosBando>(borrador: T): T {
+  return { ...borrador, titulo: '', subtitulo: '', texto: '', dia: '', url: '' };
+}
+
+/** A notice with nothing written, nothing ticked and no picture. */
+export function borradorVacio(): BorradorBando {
+  return { titulo: '', subtitulo: '', texto: '', dia: '', url: '', sinfoto: false };
 }

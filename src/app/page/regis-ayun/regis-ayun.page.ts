@@ -1,21 +1,26 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack, logOut } from 'ionicons/icons';
 
-import { Dialogos } from '../../comun/dialogos';
-import { IncidenciaService } from '../../servicios/incidencia.service';
-import { FORMULARIO_PUBLICACION } from './formulario-bando';
-import { GaleriaBando } from './galeria-bando';
-import { PaginaBando } from './pagina-bando';
+import { EdicionBando } from './edicion-bando';
+import { FORMULARIO_PUBLICACION, VarianteFormulario } from './formulario-bando';
 
 /** Where staff write a public-address notice and publish it. */
 @Component({
   selector: 'app-regis-ayun',
-  templateUrl: './pagina-bando.html',
+  templateUrl: './regis-ayun.page.html',
   styleUrls: ['./regis-ayun.page.scss'],
+  providers: [EdicionBando],
   standalone: false,
 })
-export class RegisAyunPage extends PaginaBando {
-  constructor(incidencias: IncidenciaService, dialogos: Dialogos, galeria: GaleriaBando, router: Router) {
-    super(FORMULARIO_PUBLICACION, incidencias, dialogos, galeria, router);
+export class RegisAyunPage {
+
+  constructor(readonly edicion: EdicionBando) {
+    addIcons({ arrowBack, logOut });
+  }
+
+  /** A getter, not a field: the unit-test build misreads imported constants in field initializers. */
+  protected get variante(): VarianteFormulario {
+    return FORMULARIO_PUBLICACION;
   }
 }

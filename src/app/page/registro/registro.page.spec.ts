@@ -46,15 +46,27 @@ describe('RegistroPage', () => {
 
   it.each([
     ['an address that has an account', new BackendError('auth/email-already-in-use', 'In use'), '[Lo siento no se ha podido registrar su cuenta ya existe]'],
-    ['any other refusal', new BackendError('auth/invalid-email', 'Bad address'), '[Lo siento no se ha podido registrar]Bad address'],
-    ['a code that only looks alike', new BackendError('auth/email-already-in-use ', 'Odd'), '[Lo siento no se ha podido registrar]Odd'],
-    ['a code in another case', new BackendError('AUTH/EMAIL-ALREADY-IN-USE', 'Odd'), '[Lo siento no se ha podido registrar]Odd'],
-    ['no network', new TypeError('Failed to fetch'), '[Lo siento no se ha podido registrar]Failed to fetch'],
-    ['a failure that is no error object', 'refused', '[Lo siento no se ha podido registrar]refused'],
-  ])('shows the right toast for %s, and stays', async (_caso, error, texto) => {
+    ['a malformed address', new BackendError('auth/invalid-email', 'Bad address'), '[Lo siento no se ha podido registrar][Correo no válido]'],
+    ['a short password', new BackendError('auth/weak-password', 'Short'), '[Lo siento no se ha podido registrar][Contraseña demasiado corta]'],
+    ['a staff address', new BackendError('auth/operation-not-allowed', 'Staff'), '[Lo siento no se ha podido registrar][Dirección reservada al personal]'],
+    ['a code that only looks alike', new BackendError('auth/email-already-in-use ', 'Odd'), '[Lo siento no se ha podido registrar][Rechazado por el servidor]'],
+    ['no connection', new BackendError('app/unreachable', 'Failed to fetch'), '[Lo siento no se ha podido registrar][Sin conexión]'],
+    ['too many sign-ups', new BackendError('auth/too-many-requests', 'Later', 30), '[Lo siento no se ha podido registrar][Demasiados intentos, espere un minuto]'],
+    ['a failure that is no error object', 'refused', '[Lo siento no se ha podido registrar][Rechazado por el servidor]'],
+  ])('shows the right toast for %s, in the language in effect, and stays', async (_caso, error, texto) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { pagina, dialogos, router } = montar(Promise.reject(error));
     pagina.registrar();
     await vi.waitFor(() => expect(dialogos.presentToast).toHaveBeenCalledWith(texto, 3000));
     expect(router.navigateByUrl).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  it('signs up once while a sign-up travels', () => {
+    const { pagina, registrar } = montar(new Promise<UserCredential>(() => undefined));
+    Object.assign(pagina, { email: 'ana@correo.example', password: 'x', passdos: 'x' });
+    pagina.registrar();
+    pagina.registrar();
+    expect(registrar).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,8 +3,10 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { Dialogos } from '../../comun/dialogos';
+import { EnvioUnico } from '../../comun/envio-unico';
+import { codigoDeFallo, textoDeFallo } from '../../comun/motivo-fallo';
 import { AuthService } from '../../servicios/auth.service';
-import { codigoDeError, textoDeError } from './codigo-error';
+
 
 const CUENTA_EXISTENTE = 'auth/email-already-in-use';
 
@@ -21,6 +23,7 @@ export class RegistroPage {
   passdos = '';
   /** The message line under the inputs: nothing, or the password-mismatch text. */
   contra = '';
+  protected readonly envio = new EnvioUnico((error) => this.avisarFallo(error));
 
   constructor(
     private readonly auth: AuthService,
@@ -39,21 +42,22 @@ export class RegistroPage {
       this.contra = this.translate.instant('No son iguales las contraseñas');
       return;
     }
-    this.auth.registrar(this.email, this.password).then(
-      () => this.router.navigateByUrl('/listasdeincidencias'),
-      (error: unknown) => this.avisarFallo(error),
+    void this.envio.enviar(
+      () => this.auth.registrar(this.email, this.password),
+      () => void this.router.navigateByUrl('/listasdeincidencias'),
     );
   }
 
   /**
-   * Only an address that already has an account is told apart; any other refusal shows the general text
-   * followed directly by the account client's own description of the failure.
+   * An address that already has an account gets its own text; any other failure the general text followed
+   * by what happened, in the language in effect.
    */
   private avisarFallo(error: unknown): void {
+    console.log('registrar', error);
     const mensaje =
-      codigoDeError(error) === CUENTA_EXISTENTE
+      codigoDeFallo(error) === CUENTA_EXISTENTE
         ? this.translate.instant('Lo siento no se ha podido registrar su cuenta ya existe')
-        : this.translate.instant('Lo siento no se ha podido registrar') + textoDeError(error);
+        : this.translate.instant('Lo siento no se ha podido registrar') + textoDeFallo(this.translate, error);
     void this.dialogos.presentToast(mensaje, 3000);
   }
 }

@@ -1,31 +1,33 @@
 import { Component } from '@angular/core';
-import { ActivatedRoute, Params, Router } from '@angular/router';
+import { ActivatedRoute, Params } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack, logOut } from 'ionicons/icons';
 
-import { Dialogos } from '../../comun/dialogos';
 import { decodificarParametro } from '../../comun/parametros-json';
-import { IncidenciaService } from '../../servicios/incidencia.service';
-import { FORMULARIO_RENVIO } from '../regis-ayun/formulario-bando';
-import { GaleriaBando } from '../regis-ayun/galeria-bando';
-import { PaginaBando } from '../regis-ayun/pagina-bando';
+import { EdicionBando } from '../regis-ayun/edicion-bando';
+import { FORMULARIO_RENVIO, VarianteFormulario } from '../regis-ayun/formulario-bando';
 import { CAMPO_DEL_FORMULARIO, CAMPOS_RENVIO } from './parametros-renvio';
 
 /** The publishing screen opened with a kept template's values, to publish it again. */
 @Component({
   selector: 'app-renviar',
-  templateUrl: '../regis-ayun/pagina-bando.html',
+  templateUrl: './renviar.page.html',
   styleUrls: ['./renviar.page.scss'],
+  providers: [EdicionBando],
   standalone: false,
 })
-export class RenviarPage extends PaginaBando {
+export class RenviarPage {
   constructor(
-    incidencias: IncidenciaService,
-    dialogos: Dialogos,
-    galeria: GaleriaBando,
-    router: Router,
+    readonly edicion: EdicionBando,
     ruta: ActivatedRoute,
   ) {
-    super(FORMULARIO_RENVIO, incidencias, dialogos, galeria, router);
+    addIcons({ arrowBack, logOut });
     ruta.queryParams.subscribe((parametros) => this.sihayAlgo(parametros));
+  }
+
+  /** A getter, not a field: the unit-test build misreads imported constants in field initializers. */
+  protected get variante(): VarianteFormulario {
+    return FORMULARIO_RENVIO;
   }
 
   /**
@@ -33,11 +35,12 @@ export class RenviarPage extends PaginaBando {
    * not the JSON text of a text stops the filling: what came before it stays filled, the rest as it was.
    */
   sihayAlgo(parametros: Params): void {
-    this.sinfoto = true;
+    const borrador = { ...this.edicion.borrador, sinfoto: true };
     for (const clave of CAMPOS_RENVIO) {
       const valor = decodificarParametro(parametros, clave);
-      if (typeof valor !== 'string') return;
-      this[CAMPO_DEL_FORMULARIO[clave]] = valor;
+      if (typeof valor !== 'string') break;
+      borrador[CAMPO_DEL_FORMULARIO[clave]] = valor;
     }
+    this.edicion.borrador = borrador;
   }
 }

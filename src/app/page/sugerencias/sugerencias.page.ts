@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
 import { Dialogos } from '../../comun/dialogos';
+import { EnvioUnico } from '../../comun/envio-unico';
 import { textoFecha } from '../../comun/textos-fecha';
 import { IncidenciaService } from '../../servicios/incidencia.service';
 
@@ -16,7 +17,7 @@ interface Contacto {
   texto: string;
 }
 
-/** Anyone, signed in or not, sends the council a suggestion. Key time and date are those of opening. */
+/** Anyone, signed in or not, sends the council a suggestion of any length. Key time and date are those of opening. */
 @Component({
   selector: 'app-sugerencias',
   templateUrl: './sugerencias.page.html',
@@ -30,6 +31,7 @@ export class SugerenciasPage {
   readonly ano = this.fechaActual.getFullYear();
   readonly contacto: Contacto = { nombre: '', fecha: textoFecha(this.fechaActual, '|'), texto: '' };
   readonly myForm: FormularioSugerencia;
+  protected readonly envio = new EnvioUnico((error) => void this.dialogos.presentarFallo(error));
 
   constructor(
     private readonly formBuilder: FormBuilder,
@@ -48,18 +50,17 @@ export class SugerenciasPage {
     });
   }
 
+  /** Sends the suggestion whole and thanks the sender once it is stored; a failure keeps the form filled. */
   enviar(): void {
     // The button is disabled then, but the Enter key can still submit the form.
     if (this.myForm.invalid) return;
     this.contacto.nombre = this.myForm.controls.name.value;
     this.contacto.texto = this.myForm.controls.mensaje.value;
-    void this.incidencias.enviarSugerencia(
-      this.fechaActual.getTime(),
-      this.contacto.fecha,
-      this.contacto.nombre,
-      this.contacto.texto,
+    const { fecha, nombre, texto } = this.contacto;
+    void this.envio.enviar(
+      () => this.incidencias.enviarSugerencia(this.fechaActual.getTime(), fecha, nombre, texto),
+      () => void this.presentAlert(),
     );
-    void this.presentAlert();
   }
 
   presentAlert(): Promise<void> {

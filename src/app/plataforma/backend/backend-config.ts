@@ -1,5 +1,5 @@
 import { ConfiguracionBackend } from '../../../environments/ajustes';
-import { BackendError } from './backend';
+import { BackendError, UNREACHABLE } from './backend';
 
 /** Holds the project settings once the connection is opened and builds the requests of both clients. */
 export class BackendConfig {
@@ -32,16 +32,36 @@ export class BackendConfig {
   }
 }
 
+/** Sends a request and reads its JSON answer; a request that gets no answer fails as `app/unreachable`. */
+export async function request<T>(address: string, init: RequestInit): Promise<T> {
+  let answer: Response;
+  let text: string;
+  try {
+    answer = await fetch(address, init);
+    text = await answer.text();
+  } catch (error: unknown) {
+    throw new BackendError(UNREACHABLE, `The backend cannot be reached: ${String(error)}`);
+  }
+  return readAnswer<T>(answer, text);
+}
+
 /** Reads a JSON answer, turning a 4xx/5xx answer into a BackendError with the server's code. */
-export async function readAnswer<T>(answer: Response): Promise<T> {
-  const body = parse(await answer.text());
+function readAnswer<T>(answer: Response, text: string): T {
+  const body = parse(text);
   if (!answer.ok) {
     const fault = (typeof body === 'object' && body !== null ? body : {}) as { code?: unknown; message?: unknown };
     const code = typeof fault.code === 'string' ? fault.code : `http/${answer.status}`;
-    throw new BackendError(code, typeof fault.message === 'string' ? fault.message : answer.statusText);
+    const message = typeof fault.message === 'string' ? fault.message : answer.statusText;
+    throw new BackendError(code, message, retryAfter(answer));
   }
   if (body === undefined) throw new BackendError('app/bad-answer', 'The backend answered something other than JSON');
   return body as T;
+}
+
+/** The seconds of a `Retry-After` header, when the answer has one in seconds. */
+function retryAfter(answer: Response): number | undefined {
+  const seconds = Number(answer.headers.get('retry-after') ?? NaN);
+  return Number.isFinite(seconds) && seconds >= 0 ? seconds : undefined;
 }
 
 /** The JSON of an answer's text: null for an empty text, undefined for one that is not JSON (a proxy's page). */

@@ -14,16 +14,24 @@ export interface UserCredential {
   user: User;
 }
 
-/** A failure reported by the backend, with a machine code such as `auth/invalid-credential`. */
+/**
+ * A failure reported by the backend, with a machine code such as `auth/invalid-credential`, or
+ * `app/unreachable` when the backend could not be reached at all. A refusal for too many attempts says
+ * in `retryAfterSeconds` how long the client has to wait, when the backend tells.
+ */
 export class BackendError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
     this.name = 'BackendError';
   }
 }
+
+/** The code of a request that never reached the backend, or whose answer never came back. */
+export const UNREACHABLE = 'app/unreachable';
 
 /** E-mail/password accounts. The sign-in survives restarts; `authState` first gives the current state. */
 export interface AccountClient {

@@ -214,7 +214,7 @@ describe('HttpAccountClient', () => {
     routes['/api/auth/signout'] = () => Promise.reject(new TypeError('Failed to fetch'));
     const client = await reloaded();
 
-    await expect(client.signOut()).rejects.toBeInstanceOf(TypeError);
+    await expect(client.signOut()).rejects.toMatchObject({ code: 'app/unreachable' });
 
     await expect(firstValueFrom(client.authState)).resolves.toEqual(vecina);
     await expect(firstValueFrom(newClient().authState)).resolves.toEqual(vecina);

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { AccountClient, BackendError, User, UserCredential } from './backend';
-import { BackendConfig, readAnswer } from './backend-config';
+import { AccountClient, BackendError, UNREACHABLE, User, UserCredential } from './backend';
+import { BackendConfig, request } from './backend-config';
 
 interface Session {
   uid: string;
@@ -54,8 +54,9 @@ export class HttpAccountClient implements AccountClient {
   async signOut(): Promise<void> {
     const stored = this.stored;
     if (stored) {
+      // A refusal ends the sign-in here too; a sign-out that never reached the server keeps it.
       await this.post('/auth/signout', { refreshToken: stored.refreshToken }).catch((e: unknown) => {
-        if (!(e instanceof BackendError)) throw e;
+        if (!(e instanceof BackendError) || e.code === UNREACHABLE) throw e;
       });
     }
     this.clear();
@@ -89,13 +90,12 @@ export class HttpAccountClient implements AccountClient {
     return { user: this.userOf(session) };
   }
 
-  private async post<T>(suffix: string, body: object): Promise<T> {
-    const answer = await fetch(this.config.accountAddress(suffix), {
+  private post<T>(suffix: string, body: object): Promise<T> {
+    return request<T>(this.config.accountAddress(suffix), {
       method: 'POST',
       headers: this.config.headers(null, true),
       body: JSON.stringify(body),
     });
-    return readAnswer<T>(answer);
   }
 
   private keep(session: Session): void {

@@ -136,4 +136,22 @@ describe('HttpDatabaseClient', () => {
     expect(failure).toMatchObject({ code, message });
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an answer cut off', async () => ({ ok: true, status: 200, text: () => Promise.reject(new TypeError('network error')) }) as unknown as Response],
+  ])('a request that gets no whole answer (%s) fails as unreachable', async (_case, reply: () => Promise<Response>) => {
+    fetchMock.mockImplementationOnce(reply);
+
+    await expect(database.create('Contactar/1|5|3|2024', { texto: 'x' })).rejects.toMatchObject({
+      code: 'app/unreachable',
+    });
+  });
+
+  it('tells how long to wait when the backend refuses too many attempts', async () => {
+    const refusal = { code: 'auth/too-many-requests', message: 'later' };
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(refusal), { status: 429, headers: { 'Retry-After': '540' } }));
+
+    await expect(database.once('BandoGuardado')).rejects.toMatchObject({ code: refusal.code, retryAfterSeconds: 540 });
+  });
 });

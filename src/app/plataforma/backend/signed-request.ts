@@ -1,5 +1,5 @@
 import { BackendError } from './backend';
-import { BackendConfig, readAnswer } from './backend-config';
+import { BackendConfig, request } from './backend-config';
 
 /** The signed-in account's access token, or null; `renew` forces a new one. */
 export type TokenSource = (renew?: boolean) => Promise<string | null>;
@@ -13,12 +13,11 @@ async function send<T>(
   renew: boolean,
 ): Promise<T> {
   const json = body !== undefined;
-  const answer = await fetch(config.databaseAddress(suffix), {
+  return request<T>(config.databaseAddress(suffix), {
     method,
     headers: config.headers(await token(renew).catch(() => null), json),
     body: json ? JSON.stringify(body) : undefined,
   });
-  return readAnswer<T>(answer);
 }
 
 /**
