@@ -47,9 +47,9 @@ const demasiadas = (que: string): ApiError =>
  */
 async function contar(limitadores: readonly Limitador[], request: FastifyRequest, reply: FastifyReply, que: string) {
   const cuentas = await Promise.all(limitadores.map((limitar) => limitar(request)));
-  const pasadas = cuentas.filter((cuenta) => !cuenta.isAllowed && cuenta.isExceeded);
-  if (pasadas.length === 0) return;
-  void reply.header('retry-after', Math.max(...pasadas.map((cuenta) => cuenta.ttlInSeconds)));
+  const esperas = cuentas.flatMap((cuenta) => (!cuenta.isAllowed && cuenta.isExceeded ? [cuenta.ttlInSeconds] : []));
+  if (esperas.length === 0) return;
+  void reply.header('retry-after', Math.max(...esperas));
   throw demasiadas(que);
 }
 

@@ -8,7 +8,7 @@ describe('motivoDeFallo', () => {
     ['a record refused as invalid', new BackendError('db/invalid-record', 'texto'), { clave: 'Datos no válidos' }],
     ['a write without permission', new BackendError('db/permission-denied', 'No'), { clave: 'Sin permiso' }],
     ['a malformed address', new BackendError('auth/invalid-email', 'Bad'), { clave: 'Correo no válido' }],
-    ['a short password', new BackendError('auth/weak-password', 'Short'), { clave: 'Contraseña demasiado corta' }],
+    ['a short password', new BackendError('auth/weak-password', 'Short'), { clave: 'Contraseña demasiado débil' }],
     ['a staff address', new BackendError('auth/operation-not-allowed', 'Staff'), { clave: 'Dirección reservada al personal' }],
     ['a failing server', new BackendError('app/internal', 'Boom'), { clave: 'Fallo del servidor' }],
     ['a failing proxy', new BackendError('http/502', ''), { clave: 'Fallo del servidor' }],

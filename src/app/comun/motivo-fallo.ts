@@ -18,7 +18,7 @@ const CLAVE_RECHAZADO = 'Rechazado por el servidor';
 /** Refusals for what the account itself is, told in the words of the sign-up screen. */
 const MOTIVOS_CUENTA: Record<string, string> = {
   'auth/invalid-email': 'Correo no válido',
-  'auth/weak-password': 'Contraseña demasiado corta',
+  'auth/weak-password': 'Contraseña demasiado débil',
   'auth/operation-not-allowed': 'Dirección reservada al personal',
 };
 

@@ -47,7 +47,7 @@ describe('RegistroPage', () => {
   it.each([
     ['an address that has an account', new BackendError('auth/email-already-in-use', 'In use'), '[Lo siento no se ha podido registrar su cuenta ya existe]'],
     ['a malformed address', new BackendError('auth/invalid-email', 'Bad address'), '[Lo siento no se ha podido registrar][Correo no válido]'],
-    ['a short password', new BackendError('auth/weak-password', 'Short'), '[Lo siento no se ha podido registrar][Contraseña demasiado corta]'],
+    ['a short password', new BackendError('auth/weak-password', 'Short'), '[Lo siento no se ha podido registrar][Contraseña demasiado débil]'],
     ['a staff address', new BackendError('auth/operation-not-allowed', 'Staff'), '[Lo siento no se ha podido registrar][Dirección reservada al personal]'],
     ['a code that only looks alike', new BackendError('auth/email-already-in-use ', 'Odd'), '[Lo siento no se ha podido registrar][Rechazado por el servidor]'],
     ['no connection', new BackendError('app/unreachable', 'Failed to fetch'), '[Lo siento no se ha podido registrar][Sin conexión]'],
