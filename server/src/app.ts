@@ -24,6 +24,8 @@ import { rutasDb } from './http/dbRoutes';
 import { registrarErrores } from './http/errors';
 import { rutasVivo } from './http/liveRoutes';
 import { lectorCuenta } from './http/session';
+import { limitarConexiones } from './http/connections';
+import { cabecerasSeguridad } from './http/securityHeaders';
 import { rutasWeb } from './http/staticRoutes';
 import { vigilarCambiosExternos } from './live/externalChanges';
 import { CentroEnVivo } from './live/hub';
@@ -45,6 +47,14 @@ export interface OpcionesApp {
   alSembrar?: (cuentas: CuentaDemo[], conContenido: boolean) => void;
   /** Limits of the open live streams, per client address and in all. */
   flujos?: Partial<LimitesFlujos>;
+  /** Limits of the connections: open ones per client address, and the time to receive headers and a request. */
+  conexiones?: Partial<LimitesConexiones>;
+}
+
+export interface LimitesConexiones {
+  porCliente: number;
+  cabecerasMs: number;
+  peticionMs: number;
 }
 
 /** Logs method and path only: no query (it may hold the api key or a typed address), no stream ids, no bodies. */
@@ -81,17 +91,27 @@ export async function construirApp(opciones: OpcionesApp): Promise<FastifyInstan
   arbol.alCambiar((ruta) => centro.cambio(ruta));
   const pararSondeo = vigilarCambiosExternos(db, centro);
 
+  const conexiones: LimitesConexiones = {
+    porCliente: opciones.conexiones?.porCliente ?? limites.conexionesPorCliente,
+    cabecerasMs: opciones.conexiones?.cabecerasMs ?? limites.tiempoCabecerasMs,
+    peticionMs: opciones.conexiones?.peticionMs ?? limites.tiempoPeticionMs,
+  };
   const app = Fastify({
     logger: opciones.registro ? registroSinSecretos : false,
     bodyLimit: limites.cuerpo,
+    // node checks the two times every connectionsCheckingInterval, so a slow client is cut off within a fifth more
+    requestTimeout: conexiones.peticionMs,
+    http: { headersTimeout: conexiones.cabecerasMs, connectionsCheckingInterval: conexiones.cabecerasMs / 5 },
     frameworkErrors: erroresDelMarco,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
+  limitarConexiones(app.server, conexiones.porCliente);
   app.addHook('onClose', async () => {
     pararSondeo();
     db.close();
   });
   registrarErrores(app);
+  await cabecerasSeguridad(app);
   exigirClaveApi(app, apiKey);
   await rutasWeb(app, { carpetaWeb: opciones.carpetaWeb ?? carpetaWebPorDefecto });
   const cuentaDe = lectorCuenta(secreto);

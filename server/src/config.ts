@@ -9,6 +9,10 @@ export const apiKey: string = ajustes.configuracionBackend.apiKey;
 export const correosPersonal: readonly string[] = ajustes.correosPersonal;
 export const correosPersonalIncidencias: readonly string[] = ajustes.correosPersonalIncidencias;
 export const imagenPorDefecto: string = ajustes.imagenPorDefecto;
+/** The outside services the app loads from, which the content security policy lets in. */
+export const urlTeselasMapa: string = ajustes.urlTeselasMapa;
+export const urlGeocodificador: string = ajustes.urlGeocodificador;
+export const urlCartelera: string = ajustes.urlCartelera;
 
 /** The one resident account created with the demo content. */
 export const correoVecinaDemo = 'vecina@velmora.example';
@@ -23,6 +27,20 @@ export const limites = {
   cuerpo: 16 * 1024 * 1024,
   /** Largest image text (a JPEG data URL) in a record. */
   textoImagen: 12 * 1024 * 1024,
+  /**
+   * Largest incident photo (data URL text). The app sends photos that fit within 1000 x 1000 pixels; even pure
+   * noise at JPEG quality 100 encodes to 3.9 MB of data URL there, and a real photo to far less.
+   */
+  textoFotoIncidencia: 5 * 1024 * 1024,
+  /** Time to receive a request's headers, and the whole request with its body (a slow client is cut off). */
+  tiempoCabecerasMs: 15_000,
+  tiempoPeticionMs: 60_000,
+  /** Open connections per client address (setting VELMORA_CONNECTIONS_PER_CLIENT); above the live streams'. */
+  conexionesPorCliente: 100,
+  /** Anonymous suggestions per client address, and incident reports per account, in the window below. */
+  sugerenciasPorCliente: 10,
+  partesPorCuenta: 10,
+  ventanaEscriturasMs: 10 * 60 * 1000,
   /**
    * Largest other text in a record. The notice resend and suggestion forms put no limit on what is typed, so
    * a text is bounded only by the body limit above (a text never has more characters than its JSON has bytes).

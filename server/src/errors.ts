@@ -12,6 +12,8 @@ export class ApiError extends Error {
 
 export const rutaInvalida = (detalle: string): ApiError => new ApiError(400, 'db/invalid-path', detalle);
 export const valorInvalido = (detalle: string): ApiError => new ApiError(400, 'db/invalid-value', detalle);
+/** Too large to take: the whole body, or a picture in it. */
+export const demasiadoGrande = (detalle: string): ApiError => new ApiError(413, 'app/body-too-large', detalle);
 export const registroInvalido = (detalle: string): ApiError => new ApiError(400, 'db/invalid-record', detalle);
 export const yaExiste = (ruta: string): ApiError =>
   new ApiError(409, 'db/exists', `A value already exists at ${ruta}; records are never replaced`);

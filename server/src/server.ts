@@ -36,6 +36,7 @@ async function main(): Promise<void> {
     contrasenaDemo: ajuste('VELMORA_DEMO_PASSWORD'),
     alSembrar: mostrarCuentasDemo,
     flujos: { porCliente: limite('VELMORA_LIVE_PER_CLIENT'), total: limite('VELMORA_LIVE_TOTAL') },
+    conexiones: { porCliente: limite('VELMORA_CONNECTIONS_PER_CLIENT') },
   });
   await app.listen({ port: Number(ajuste('PORT') ?? puertoPorDefecto), host: ajuste('HOST') ?? '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;

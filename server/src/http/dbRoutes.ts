@@ -10,6 +10,7 @@ import type { RepositorioArbol } from '../store/repository';
 import { leerClaveHora } from '../store/timeKeys';
 import type { Json, JsonObjeto } from '../store/tree';
 import type { LectorCuenta } from './session';
+import { limitadorEscrituras } from './writeLimits';
 
 export interface OpcionesRutasDb {
   arbol: RepositorioArbol;
@@ -28,6 +29,7 @@ const creado = (reply: FastifyReply, ruta: readonly string[]) =>
   reply.status(201).send({ key: ruta[ruta.length - 1], path: unirRuta(ruta) });
 
 export async function rutasDb(app: FastifyInstance, { arbol, cuentaDe }: OpcionesRutasDb): Promise<void> {
+  const limitarEscrituras = await limitadorEscrituras(app, cuentaDe);
   app.get<ConRuta>('/api/db/*', { schema: { params: paramsRuta } }, async (request, reply) => {
     const ruta = partirRuta(request.params['*']);
     authorize(await cuentaDe(request), 'read', ruta);
@@ -47,6 +49,7 @@ export async function rutasDb(app: FastifyInstance, { arbol, cuentaDe }: Opcione
       const ruta = partirRuta(request.params['*']);
       const cuenta = await cuentaDe(request);
       authorize(cuenta, 'create', ruta);
+      await limitarEscrituras(request, reply, ruta[0]);
       return creado(reply, crearEn(arbol, cuenta, ruta, request.body));
     },
   );

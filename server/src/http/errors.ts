@@ -1,6 +1,6 @@
 /** Turns every failure into `{code, message}` with its status; faults of the server are logged, not shown. */
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { ApiError } from '../errors';
+import { ApiError, demasiadoGrande } from '../errors';
 
 interface Respuesta {
   status: number;
@@ -11,9 +11,7 @@ interface Respuesta {
 function traducir(error: FastifyError | ApiError): Respuesta {
   if (error instanceof ApiError) return { status: error.status, code: error.code, message: error.message };
   if (error.validation) return { status: 400, code: 'app/invalid-request', message: error.message };
-  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-    return { status: 413, code: 'app/body-too-large', message: 'The request body is too large' };
-  }
+  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return traducir(demasiadoGrande('The request body is too large'));
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) return { status, code: 'app/bad-request', message: error.message };
   return { status: 500, code: 'app/internal', message: 'The server failed; the failure has been logged' };

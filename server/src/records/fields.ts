@@ -1,6 +1,7 @@
 /** Checks of single fields of the records the app writes. Each gives null when the value passes. */
 import { correoCanonico } from '../accounts/addresses';
 import { imagenPorDefecto, limites } from '../config';
+import { demasiadoGrande } from '../errors';
 import type { Cuenta } from '../rules/can';
 import type { ClaveHora } from '../store/timeKeys';
 import { esFechaValida } from '../store/timeKeys';
@@ -25,21 +26,26 @@ const textoHasta =
   };
 
 export const texto: Comprobacion = textoHasta(limites.texto);
-const textoImagen: Comprobacion = textoHasta(limites.textoImagen);
 
 export const igualA =
   (esperado: string | boolean): Comprobacion =>
   (valor) =>
     valor === esperado ? null : `must be ${JSON.stringify(esperado)} when written`;
 
-export const imagen: Comprobacion = (valor, contexto) => {
-  const error = textoImagen(valor, contexto);
-  if (error !== null || valor === imagenPorDefecto) return error;
-  const datos = String(valor);
-  return datos.startsWith(prefijoJpeg) && base64.test(datos.slice(prefijoJpeg.length))
-    ? null
-    : `must be a JPEG data URL (${prefijoJpeg}...) or the default picture`;
-};
+/** A picture: the default one, or a JPEG data URL of at most `maximo` characters; a larger one is refused as such. */
+const imagenHasta =
+  (maximo: number): Comprobacion =>
+  (valor) => {
+    if (typeof valor !== 'string') return 'must be a text';
+    if (valor === imagenPorDefecto) return null;
+    if (valor.length > maximo) throw demasiadoGrande(`The picture is larger than ${maximo / 1024 / 1024} MB of data URL`);
+    return valor.startsWith(prefijoJpeg) && base64.test(valor.slice(prefijoJpeg.length))
+      ? null
+      : `must be a JPEG data URL (${prefijoJpeg}...) or the default picture`;
+  };
+
+export const imagen: Comprobacion = imagenHasta(limites.textoImagen);
+export const fotoIncidencia: Comprobacion = imagenHasta(limites.textoFotoIncidencia);
 
 export const milisegundos: Comprobacion = (valor) =>
   typeof valor === 'number' && Number.isSafeInteger(valor) && valor >= 0 ? null : 'must be a whole number of ms';

@@ -32,7 +32,7 @@ export const registros: Readonly<Record<string, Registro>> = {
     direccion: c.texto,
     estado: c.igualA(false),
     fechaRes: c.igualA(''),
-    imagenUrl: c.imagen,
+    imagenUrl: c.fotoIncidencia,
     notas: c.igualA(''),
     respuesta: c.igualA(''),
     subcategoria: c.texto,

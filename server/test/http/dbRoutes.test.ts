@@ -138,13 +138,15 @@ describe('database routes', () => {
     assert.equal((await publicar('incidencia', notificacion, tokenStaff)).statusCode, 403);
   });
 
-  it('takes a 5 MB photo and answers 413 to a 50 MB body, storing nothing', async () => {
+  it('takes a photo of what the app sends with a margin, and answers 413 to a larger photo or body, storing nothing', async () => {
     const foto = (mb: number) => `data:image/jpeg;base64,${'A'.repeat(mb * 1024 * 1024)}`;
-    assert.equal((await reportar(1709600005000, incidencia(1709600005000, vecina, { imagenUrl: foto(5) }))).statusCode, 201);
+    assert.equal((await reportar(1709600005000, incidencia(1709600005000, vecina, { imagenUrl: foto(4.9) }))).statusCode, 201);
     const antes = (await leer('/api/count/incidencia')).count;
-    const enorme = JSON.stringify(incidencia(1709600006000, vecina, { imagenUrl: foto(50) }));
-    const mal = await pedir(banco.app, 'POST', rutaIncidencia(1709600006000), { token: tokenVecina, body: enorme });
-    assert.deepEqual([mal.statusCode, mal.json().code], [413, 'app/body-too-large']);
+    for (const mb of [5.1, 50]) {
+      const grande = JSON.stringify(incidencia(1709600006000, vecina, { imagenUrl: foto(mb) }));
+      const mal = await pedir(banco.app, 'POST', rutaIncidencia(1709600006000), { token: tokenVecina, body: grande });
+      assert.deepEqual([mal.statusCode, mal.json().code], [413, 'app/body-too-large'], `${mb} MB`);
+    }
     assert.equal((await leer('/api/count/incidencia')).count, antes);
   });
 });

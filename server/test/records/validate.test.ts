@@ -71,9 +71,19 @@ describe('validarRegistro', () => {
     for (const [nodo, registro] of casos) assert.doesNotThrow(() => validarRegistro(nodo, registro, { cuenta, clave }), nodo);
   });
 
-  it('takes an image of 5 MB and refuses one over 12 MB', () => {
+  it('refuses as too large a notice picture over 12 MB and an incident photo over 5 MB', () => {
     const grande = (mb: number) => 'data:image/jpeg;base64,' + 'A'.repeat(mb * 1024 * 1024);
-    assert.doesNotThrow(() => validarRegistro('Notificaciones', { ...notificacion, imag: grande(5) }, { cuenta }));
-    assert.throws(() => validarRegistro('Notificaciones', { ...notificacion, imag: grande(13) }, { cuenta }), { code: 'db/invalid-record' });
+    const casos: [string, JsonObjeto, number, number][] = [
+      ['Notificaciones', notificacion, 11.9, 12.1],
+      ['incidencia', incidencia, 4.9, 5.1],
+    ];
+    for (const [nodo, registro, cabe, sobra] of casos) {
+      const campo = nodo === 'incidencia' ? 'imagenUrl' : 'imag';
+      assert.doesNotThrow(() => validarRegistro(nodo, { ...registro, [campo]: grande(cabe) }, { cuenta, clave }), nodo);
+      assert.throws(() => validarRegistro(nodo, { ...registro, [campo]: grande(sobra) }, { cuenta, clave }), {
+        status: 413,
+        code: 'app/body-too-large',
+      });
+    }
   });
 });

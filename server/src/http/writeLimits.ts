@@ -1,0 +1,31 @@
+/**
+ * Writes limited per writer, so that nobody can fill the store in a burst: anonymous suggestions per client
+ * address, incident reports per account. Past the limit: `429 db/too-many-writes` with Retry-After.
+ */
+import rateLimit from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { limites } from '../config';
+import { ApiError } from '../errors';
+import type { LectorCuenta } from './session';
+
+/** Counts a write of a node; throws when its writer is past the node's limit. */
+export type LimitadorEscrituras = (request: FastifyRequest, reply: FastifyReply, nodo: string) => Promise<void>;
+
+type Limitador = ReturnType<FastifyInstance['createRateLimit']>;
+
+export async function limitadorEscrituras(app: FastifyInstance, cuentaDe: LectorCuenta): Promise<LimitadorEscrituras> {
+  await app.register(rateLimit, { global: false });
+  const ventana = { timeWindow: limites.ventanaEscriturasMs };
+  const porCliente = (request: FastifyRequest): string => request.ip;
+  const porCuenta = async (request: FastifyRequest): Promise<string> => (await cuentaDe(request))?.uid ?? request.ip;
+  const limitadores = new Map<string, Limitador>([
+    ['Contactar', app.createRateLimit({ ...ventana, max: limites.sugerenciasPorCliente, keyGenerator: porCliente })],
+    ['incidencia', app.createRateLimit({ ...ventana, max: limites.partesPorCuenta, keyGenerator: porCuenta })],
+  ]);
+  return async (request, reply, nodo) => {
+    const cuenta = await limitadores.get(nodo)?.(request);
+    if (cuenta === undefined || cuenta.isAllowed || !cuenta.isExceeded) return;
+    void reply.header('retry-after', String(cuenta.ttlInSeconds));
+    throw new ApiError(429, 'db/too-many-writes', `Too many records of ${nodo} in a short time; try again later`);
+  };
+}
