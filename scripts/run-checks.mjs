@@ -1,17 +1,18 @@
-// Type-checks and lints the app (with its specs and templates), the backend and the browser tests, side by side,
-// then prints one summary line.
+// Type-checks and lints the app (with its specs and templates), the backend and the browser tests, and checks the
+// translation keys, side by side, then prints one summary line.
 import { spawn } from 'node:child_process';
 
 const checks = [
-  { name: 'types of the app and its specs', args: ['ngc', '-p', 'tsconfig.spec.json', '--noEmit'] },
-  { name: 'types of the backend', args: ['tsc', '-p', 'server/tsconfig.json'] },
-  { name: 'types of the browser tests', args: ['tsc', '-p', 'e2e/tsconfig.json'] },
-  { name: 'lint', args: ['eslint', '.'] },
+  { name: 'types of the app and its specs', command: ['npx', 'ngc', '-p', 'tsconfig.spec.json', '--noEmit'] },
+  { name: 'types of the backend', command: ['npx', 'tsc', '-p', 'server/tsconfig.json'] },
+  { name: 'types of the browser tests', command: ['npx', 'tsc', '-p', 'e2e/tsconfig.json'] },
+  { name: 'lint', command: ['npx', 'eslint', '.'] },
+  { name: 'translation keys', command: [process.execPath, '--test', 'scripts/translation-keys.test.mjs'] },
 ];
 
-function run({ name, args }) {
+function run({ name, command: [program, ...args] }) {
   return new Promise((resolve) => {
-    const child = spawn('npx', args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawn(program, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));

@@ -1,6 +1,7 @@
 import en from '../../assets/i18n/en.json';
 import es from '../../assets/i18n/es.json';
 import va from '../../assets/i18n/va.json';
+import clavesSinTexto from './claves-sin-texto.json';
 
 type Tabla = Record<string, string>;
 const TABLAS: Record<'va' | 'es' | 'en', Tabla> = { va, es, en };
@@ -8,7 +9,7 @@ const TABLAS: Record<'va' | 'es' | 'en', Tabla> = { va, es, en };
 describe('translation tables', () => {
   it('list the same keys in the same order; only Spanish lacks "Cartelera Cine"', () => {
     const claves = Object.keys(va);
-    expect(claves).toHaveLength(226);
+    expect(claves).toHaveLength(227);
     expect(Object.keys(en)).toEqual(claves);
     expect(Object.keys(es)).toEqual(claves.filter((clave) => clave !== 'Cartelera Cine'));
   });
@@ -19,7 +20,7 @@ describe('translation tables', () => {
     }
   });
 
-  it.each(['Agenda', 'No', 'Max 5 Caracteres', 'Max 50 Caracteres', 'Max 60 Caracteres', 'Max 500 Caracteres', 'siempre http://'])(
+  it.each(clavesSinTexto)(
     'hold no entry for "%s", which shows itself in every language',
     (clave) => {
       for (const tabla of Object.values(TABLAS)) expect(Object.hasOwn(tabla, clave)).toBe(false);

@@ -11,7 +11,7 @@ export interface EntradaDirectorio {
 }
 
 /** Label key and picture of the ten lists, in the order shown. */
-const LISTAS: readonly [string, string][] = [
+const LISTAS: readonly [clave: string, imagen: string][] = [
   ['telefonos', 'assets/telefonos.png'],
   ['farmacias', 'assets/farmaBUENO.png'],
   ['turismo', 'assets/ubica2.jpg'],
