@@ -105,7 +105,7 @@ test('staff publish a notice with a picture and keep it; a resident finds it fir
   await expect(guardar).toBeDisabled();
 
   const eleccion = page.waitForEvent('filechooser');
-  await pantalla.getByRole('button', { name: 'Galería' }).click();
+  await pantalla.getByRole('button', { name: va['Galería'] }).click();
   await (await eleccion).setFiles(FOTO);
   const vista = pantalla.locator('.vista-previa img');
   await expect(vista).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
