@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './guards/auth.guard';
 import { LoginAGuard } from './guards/login-a.guard';
 import { LoginViceGuard } from './guards/login-vice.guard';
 import { NologinGuard } from './guards/nologin.guard';
+import { PrecargaTrasPrimeraPantalla } from './precarga-tras-primera-pantalla';
 
-/** Every screen is a module of its own, loaded on demand and preloaded in the background after the first screen. */
+/** Every screen is a module of its own, loaded on demand and preloaded in the background once the first screen is shown. */
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
@@ -43,7 +44,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaTrasPrimeraPantalla })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -51,7 +51,7 @@ function preparar(opciones: unknown = null) {
     platform as unknown as Platform,
     router as unknown as Router,
     menu as unknown as MenuController,
-    hojasAccion as unknown as ActionSheetController,
+    { get: () => hojasAccion } as unknown as Injector,
     new LectorNodos(prueba.backend),
     prueba.backend,
     pantalla,

@@ -1,12 +1,11 @@
-import { Component, Inject } from '@angular/core';
+import { Component, Inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircle, cart, close, globe, home, logOut, map, notifications, person } from 'ionicons/icons';
+import { addCircle, cart, close, globe, home, logOut, map, notifications, person } from './comun/iconos';
 
 import { environment } from '../environments/environment';
 import { LectorNodos } from './comun/lector-nodos';
@@ -51,7 +50,7 @@ export class AppComponent {
     private readonly platform: Platform,
     private readonly router: Router,
     private readonly menu: MenuController,
-    private readonly hojasAccion: ActionSheetController,
+    private readonly inyector: Injector,
     private readonly lector: LectorNodos,
     @Inject(BACKEND) private readonly backend: Backend,
     @Inject(PANTALLA_INICIO) private readonly pantallaInicio: PantallaInicio,
@@ -88,9 +87,10 @@ export class AppComponent {
     void this.menu.close(ID_MENU);
   }
 
-  /** The language chooser; only its buttons close it. */
+  /** The language chooser; only its buttons close it. Its toolkit piece loads the first time it opens. */
   async presentActionSheet(): Promise<void> {
-    const hoja = await this.hojasAccion.create({
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const hoja = await this.inyector.get(ActionSheetController).create({
       header: this.translate.instant('idiomas'),
       backdropDismiss: false,
       buttons: [

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { ellipsisHorizontal } from 'ionicons/icons';
+import { ellipsisHorizontal } from '../comun/iconos';
 
 import { Navegacion } from '../comun/navegacion';
 import { environment } from '../../environments/environment';

@@ -1,6 +1,4 @@
-import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { textoDeFallo } from './motivo-fallo';
@@ -25,18 +23,19 @@ export interface OpcionesDialogo {
 
 /**
  * The app's modal dialogs (and its toasts). Every text is looked up at the moment the dialog is built, so an open dialog
- * keeps the language it was shown in. Callers do not wait on the answer: only the buttons' actions do.
+ * keeps the language it was shown in. Callers do not wait on the answer: only the buttons' actions do. The toolkit's
+ * dialog and toast pieces load the first time one is shown, so that no screen carries them before.
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogos {
   constructor(
-    private readonly alertas: AlertController,
-    private readonly avisos: ToastController,
+    private readonly inyector: Injector,
     private readonly translate: TranslateService,
   ) {}
 
   async presentAlert(opciones: OpcionesDialogo): Promise<void> {
-    const alerta = await this.alertas.create({
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alerta = await this.inyector.get(AlertController).create({
       header: this.texto(opciones.titulo),
       subHeader: opciones.subtitulo === undefined ? undefined : this.texto(opciones.subtitulo),
       message: this.texto(opciones.mensaje),
@@ -65,7 +64,8 @@ export class Dialogos {
 
   /** A toast at the bottom of the screen, with no button, showing a text already looked up. */
   async presentToast(mensaje: string, duracion = 3000): Promise<void> {
-    const aviso = await this.avisos.create({ message: mensaje, duration: duracion, position: 'bottom' });
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const aviso = await this.inyector.get(ToastController).create({ message: mensaje, duration: duracion, position: 'bottom' });
     await aviso.present();
   }
 

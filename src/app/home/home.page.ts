@@ -2,7 +2,7 @@ import { Component, Inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
+import { menu } from '../comun/iconos';
 
 import { environment } from '../../environments/environment';
 import { slideOptsOne } from '../comun/deslizador/opciones-deslizador';

@@ -1,7 +1,7 @@
 import { Component, Inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { call, logoChrome, logoFacebook, logoTwitter, mail, time } from 'ionicons/icons';
+import { call, logoChrome, logoFacebook, logoTwitter, mail, time } from '../comun/iconos';
 
 import { AccionesContacto } from '../comun/acciones-contacto';
 import { imagenesDe } from '../comun/deslizador/imagenes';

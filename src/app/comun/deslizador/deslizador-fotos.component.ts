@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Input, ViewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element/bundle';
 
@@ -11,7 +11,7 @@ register();
   selector: 'app-deslizador-fotos',
   templateUrl: './deslizador-fotos.component.html',
   styleUrls: ['./deslizador-fotos.component.scss'],
-  standalone: false,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DeslizadorFotosComponent implements AfterViewInit {
   @Input() fotos: string[] = [];

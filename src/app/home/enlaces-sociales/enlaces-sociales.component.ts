@@ -4,7 +4,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
-import { logoChrome, logoFacebook, logoInstagram, logoYoutube } from 'ionicons/icons';
+import { logoChrome, logoFacebook, logoInstagram, logoYoutube } from '../../comun/iconos';
 
 /** The logo of one social network. */
 interface Red {

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import {
   basket, call, logoChrome, logoFacebook, logoGoogle, logoInstagram, logoTwitter, logoWhatsapp, logoYoutube, mail,
   navigate,
-} from 'ionicons/icons';
+} from '../../comun/iconos';
 
 import { AccionesContacto } from '../../comun/acciones-contacto';
 import { imagenesDe } from '../../comun/deslizador/imagenes';

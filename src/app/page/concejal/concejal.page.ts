@@ -2,7 +2,7 @@ import { Component, DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { call, logoFacebook, logoTwitter, mail } from 'ionicons/icons';
+import { call, logoFacebook, logoTwitter, mail } from '../../comun/iconos';
 
 import { AccionesContacto } from '../../comun/acciones-contacto';
 import { decodificarParametro } from '../../comun/parametros-json';

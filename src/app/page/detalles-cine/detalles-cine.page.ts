@@ -1,7 +1,7 @@
 import { Component, Inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { film, play, time } from 'ionicons/icons';
+import { film, play, time } from '../../comun/iconos';
 
 import { decodificarRegistro } from '../../comun/parametros-json';
 import { environment } from '../../../environments/environment';

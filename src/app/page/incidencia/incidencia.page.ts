@@ -2,7 +2,7 @@ import { Component, Inject, ViewChild } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { camera, images } from 'ionicons/icons';
+import { camera, images } from '../../comun/iconos';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Inject, model, OnDestroy, ViewChild, ViewEncapsulation } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { location } from 'ionicons/icons';
+import { location } from '../../comun/iconos';
 
 import { environment } from '../../../environments/environment';
 import { Dialogos } from '../../comun/dialogos';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { addCircleOutline } from 'ionicons/icons';
+import { addCircleOutline } from '../../comun/iconos';
 
 import { LectorNodos } from '../../comun/lector-nodos';
 import { Navegacion } from '../../comun/navegacion';

@@ -2,7 +2,7 @@ import { Component, DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { calendar, informationCircle, time } from 'ionicons/icons';
+import { calendar, informationCircle, time } from '../../comun/iconos';
 
 import { decodificarParametro } from '../../comun/parametros-json';
 import { EventoAgenda } from '../../modelos/evento-agenda';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendar } from 'ionicons/icons';
+import { calendar } from '../../comun/iconos';
 
 import { LectorNodos } from '../../comun/lector-nodos';
 import { Navegacion } from '../../comun/navegacion';

@@ -1,6 +1,6 @@
 import { Component, input, model, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { images } from 'ionicons/icons';
+import { images } from '../../comun/iconos';
 
 import {
   BorradorBando,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, logOut } from 'ionicons/icons';
+import { arrowBack, logOut } from '../../comun/iconos';
 
 import { EdicionBando } from './edicion-bando';
 import { FORMULARIO_PUBLICACION, VarianteFormulario } from './formulario-bando';

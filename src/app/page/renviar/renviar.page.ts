@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowBack, logOut } from 'ionicons/icons';
+import { arrowBack, logOut } from '../../comun/iconos';
 
 import { decodificarParametro } from '../../comun/parametros-json';
 import { EdicionBando } from '../regis-ayun/edicion-bando';

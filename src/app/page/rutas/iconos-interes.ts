@@ -2,7 +2,7 @@ import {
   beer, bicycle, boat, bonfire, business, cafe, camera, car, compass, earth, eye, fish, flag, flower, footsteps,
   globe, home, image, informationCircle, leaf, library, location, map, moon, paw, pin, restaurant, rose, school,
   snow, star, storefront, sunny, telescope, trailSign, umbrella, walk, water, wine,
-} from 'ionicons/icons';
+} from '../../comun/iconos';
 
 /**
  * The icons a point of interest can show, by their name in the icon set. Only these are bundled: the whole

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
+import { person } from '../../comun/iconos';
 
 import { Dialogos } from '../../comun/dialogos';
 import { EnvioUnico } from '../../comun/envio-unico';

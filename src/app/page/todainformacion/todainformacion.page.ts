@@ -2,7 +2,7 @@ import { Component, DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { beer, call, easel, mic, navigate } from 'ionicons/icons';
+import { beer, call, easel, mic, navigate } from '../../comun/iconos';
 
 import { environment } from '../../../environments/environment';
 import { AccionesContacto } from '../../comun/acciones-contacto';

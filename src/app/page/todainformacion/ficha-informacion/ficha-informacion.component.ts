@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { call, compass, globe, logoFacebook, logoTwitter, mail, navigate, time } from 'ionicons/icons';
+import { call, compass, globe, logoFacebook, logoTwitter, mail, navigate, time } from '../../../comun/iconos';
 
 import { AccionesContacto } from '../../../comun/acciones-contacto';
 import { FichaInformacion } from '../../../modelos/ficha-informacion';

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { call, navigate } from 'ionicons/icons';
+import { call, navigate } from '../../../comun/iconos';
 
 import { AccionesContacto } from '../../../comun/acciones-contacto';
 

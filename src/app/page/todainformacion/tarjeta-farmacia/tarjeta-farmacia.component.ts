@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { compass } from 'ionicons/icons';
+import { compass } from '../../../comun/iconos';
 
 import { FichaFarmacia } from '../../../modelos/ficha-farmacia';
 import { LineaContactoComponent } from '../linea-contacto/linea-contacto.component';

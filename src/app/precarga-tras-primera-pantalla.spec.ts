@@ -1,0 +1,43 @@
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+
+import { PrimeraPantalla } from './comun/primera-pantalla';
+import { PrecargaTrasPrimeraPantalla } from './precarga-tras-primera-pantalla';
+
+describe('preloading after the first screen', () => {
+  let cargados: string[];
+  let precarga: PrecargaTrasPrimeraPantalla;
+
+  const pedirPrecarga = (...rutas: string[]) =>
+    rutas.forEach((ruta) => precarga.preload({ path: ruta } as Route, () => of(cargados.push(ruta))).subscribe());
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    cargados = [];
+    precarga = TestBed.inject(PrecargaTrasPrimeraPantalla);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('loads every module asked for, only once the first screen is shown and the browser is idle', async () => {
+    pedirPrecarga('noticias', 'bando');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cargados).toEqual([]);
+    TestBed.inject(PrimeraPantalla).avisar();
+    TestBed.tick();
+    expect(cargados).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cargados).toEqual(['noticias', 'bando']);
+    pedirPrecarga('cines');
+    expect(cargados).toEqual(['noticias', 'bando', 'cines']);
+  });
+
+  it('loads them all the same when the first screen never reports its picture', async () => {
+    pedirPrecarga('noticias');
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(cargados).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(cargados).toEqual(['noticias']);
+  });
+});
