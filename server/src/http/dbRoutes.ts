@@ -46,7 +46,7 @@ export async function rutasDb(app: FastifyInstance, { arbol, cuentaDe }: Opcione
     '/api/db/*',
     { schema: { params: paramsRuta, body: cuerpoRegistro } },
     async (request, reply) => {
-      const ruta = partirRuta(request.params['*']);
+      const ruta = rutaDeRegistro(request.params['*']);
       const cuenta = await cuentaDe(request);
       authorize(cuenta, 'create', ruta);
       await limitarEscrituras(request, reply, ruta[0]);
@@ -62,6 +62,13 @@ export async function rutasDb(app: FastifyInstance, { arbol, cuentaDe }: Opcione
     const registro = validarRegistro(ruta[0], request.body, { cuenta });
     return creado(reply, [ruta[0], arbol.crearNumerado(ruta[0], (n) => ({ ...registro, id: n }))]);
   });
+}
+
+/** The path of a record, node/key: a write above or below a record is refused as a bad path. */
+function rutaDeRegistro(texto: string): string[] {
+  const ruta = partirRuta(texto);
+  if (ruta.length !== 2) throw rutaInvalida(`Records are written at <node>/<key>, not at ${JSON.stringify(texto)}`);
+  return ruta;
 }
 
 /** Creates a record at node/key; a time key that is taken moves on by one ms. Gives the final path. */

@@ -17,6 +17,12 @@ export type Comprobacion = (valor: Json, contexto: Contexto) => string | null;
 
 const prefijoJpeg = 'data:image/jpeg;base64,';
 const base64 = /^[A-Za-z0-9+/]*={0,2}$/;
+/** Every JPEG file starts with these bytes: the start-of-image marker and the first byte of the next marker. */
+const inicioJpeg = Buffer.from([0xff, 0xd8, 0xff]);
+
+/** Base64 text whose decoded bytes start as a JPEG file does. */
+const esJpeg = (datos: string): boolean =>
+  base64.test(datos) && Buffer.from(datos.slice(0, 4), 'base64').equals(inicioJpeg);
 
 const textoHasta =
   (maximo: number): Comprobacion =>
@@ -39,9 +45,9 @@ const imagenHasta =
     if (typeof valor !== 'string') return 'must be a text';
     if (valor === imagenPorDefecto) return null;
     if (valor.length > maximo) throw demasiadoGrande(`The picture is larger than ${maximo / 1024 / 1024} MB of data URL`);
-    return valor.startsWith(prefijoJpeg) && base64.test(valor.slice(prefijoJpeg.length))
+    return valor.startsWith(prefijoJpeg) && esJpeg(valor.slice(prefijoJpeg.length))
       ? null
-      : `must be a JPEG data URL (${prefijoJpeg}...) or the default picture`;
+      : `must be a JPEG picture as a data URL (${prefijoJpeg}...) or the default picture`;
   };
 
 export const imagen: Comprobacion = imagenHasta(limites.textoImagen);

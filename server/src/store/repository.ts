@@ -88,11 +88,15 @@ export class RepositorioArbol {
     return final;
   }
 
-  /** Creates a record under the next number of a numbered node (never one used before). Gives the key. */
+  /**
+   * Creates a record under the next number of a numbered node (never one used before). Gives the key. Should
+   * the kept highest number fall behind the keys (a store edited by other means), taken numbers are passed over.
+   */
   crearNumerado(nodo: string, registro: (n: number) => Json): string {
     const clave = this.db.transaction(() => {
       this.exigirNodoDeRegistros(nodo);
-      const n = (this.sql.contador.get(nodo)?.ultimo ?? 0) + 1;
+      let n = (this.sql.contador.get(nodo)?.ultimo ?? 0) + 1;
+      while (this.conValor(unirRuta([nodo, String(n)]))) n++;
       this.insertar(this.hojasDe([nodo, String(n)], registro(n)));
       return String(n);
     }).immediate();

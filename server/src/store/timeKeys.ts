@@ -6,10 +6,18 @@ export interface ClaveHora {
   fecha: string;
 }
 
-/** True for a date text `d|m|yyyy`: day 1..31, month 1..12, no leading zeros. */
+const bisiesto = (anio: number): boolean => anio % 4 === 0 && (anio % 100 !== 0 || anio % 400 === 0);
+
+/** The days of a month (1..12) of a year of the Gregorian calendar. */
+const diasDelMes = (anio: number, mes: number): number =>
+  mes === 2 ? (bisiesto(anio) ? 29 : 28) : [4, 6, 9, 11].includes(mes) ? 30 : 31;
+
+/** True for a date text `d|m|yyyy` of a day of the calendar: month 1..12, day 1..its last, no leading zeros. */
 export function esFechaValida(fecha: string): boolean {
   const partes = /^([1-9]\d?)\|([1-9]\d?)\|(\d{4})$/.exec(fecha);
-  return partes !== null && Number(partes[1]) <= 31 && Number(partes[2]) <= 12;
+  if (partes === null) return false;
+  const [dia, mes, anio] = partes.slice(1).map(Number);
+  return mes <= 12 && dia <= diasDelMes(anio, mes);
 }
 
 /** Reads a time key; null when the text does not have the form. */

@@ -16,6 +16,7 @@ function incidencia(ms: number, emailUsuario: string, extra: object = {}) {
 }
 
 const claveDe = (ms: number) => `${ms}|5|3|2024`;
+const sugerencia = { nombre: 'Pep', Fecha: '5|3|2024', id: 1709600000099, texto: 'Més bancs' };
 const rutaIncidencia = (ms: number) => `/api/db/${enUrl(`incidencia/${claveDe(ms)}`)}`;
 
 describe('database routes', () => {
@@ -90,6 +91,11 @@ describe('database routes', () => {
       [`Contactar/${claveDe(ms)}`, undefined, ['no', 'es', 'objeto'], 400, 'app/invalid-request'],
       [`Contactar/${claveDe(ms)}`, undefined, null, 400, 'app/invalid-request'],
       ['a//b', tokenStaff, {}, 400, 'db/invalid-path'],
+      [`Contactar/${claveDe(ms)}/a/b`, undefined, sugerencia, 400, 'db/invalid-path'],
+      [`incidencia/${claveDe(ms)}/estado`, tokenVecina, incidencia(ms, vecina), 400, 'db/invalid-path'],
+      ['Contactar', undefined, sugerencia, 400, 'db/invalid-path'],
+      [`Contactar/${ms}|31|2|2024`, undefined, { ...sugerencia, Fecha: '31|2|2024' }, 400, 'db/invalid-path'],
+      [`incidencia/${ms}|29|2|2023`, tokenVecina, incidencia(ms, vecina, { Fecha: '29|2|2023' }), 400, 'db/invalid-path'],
       ['a.b/c', tokenStaff, {}, 400, 'db/invalid-path'],
     ];
     for (const [ruta, token, body, status, code] of casos) {
@@ -97,6 +103,9 @@ describe('database routes', () => {
       assert.deepEqual([ruta, r.statusCode, r.json().code], [ruta, status, code]);
     }
     assert.equal(await leer(rutaIncidencia(ms)), null);
+    const guardado: string[] = [];
+    await ejecutarAdmin(['export', 'Contactar'], { carpetaDatos: banco.carpeta, escribir: (t) => guardado.push(t) });
+    assert.deepEqual(guardado, ['null'], 'nothing stored, not even below a key');
   });
 
   it('refuses a second user record of an account', async () => {
@@ -139,7 +148,7 @@ describe('database routes', () => {
   });
 
   it('takes a photo of what the app sends with a margin, and answers 413 to a larger photo or body, storing nothing', async () => {
-    const foto = (mb: number) => `data:image/jpeg;base64,${'A'.repeat(mb * 1024 * 1024)}`;
+    const foto = (mb: number) => `data:image/jpeg;base64,/9j/${'A'.repeat(mb * 1024 * 1024)}`;
     assert.equal((await reportar(1709600005000, incidencia(1709600005000, vecina, { imagenUrl: foto(4.9) }))).statusCode, 201);
     const antes = (await leer('/api/count/incidencia')).count;
     for (const mb of [5.1, 50]) {

@@ -45,6 +45,10 @@ describe('validarRegistro', () => {
     ['a Fecha other than the key', 'incidencia', { ...incidencia, Fecha: '6|3|2024' }, 'Fecha'],
     ['a picture that is a link', 'incidencia', { ...incidencia, imagenUrl: 'javascript:alert(1)' }, 'imagenUrl'],
     ['a PNG', 'incidencia', { ...incidencia, imagenUrl: 'data:image/png;base64,AAAA' }, 'imagenUrl'],
+    ['a PNG labelled as JPEG', 'incidencia', { ...incidencia, imagenUrl: 'data:image/jpeg;base64,iVBORw0KGgo=' }, 'imagenUrl'],
+    ['text labelled as JPEG', 'Notificaciones', { ...notificacion, imag: 'data:image/jpeg;base64,QUFBQQ==' }, 'imag'],
+    ['an empty JPEG', 'Notificaciones', { ...notificacion, imag: 'data:image/jpeg;base64,' }, 'imag'],
+    ['a template date past the end of its month', 'BandoGuardado', { fecha: '31-4-2024', ...notificacion }, 'fecha'],
     ['a text past any form', 'Contactar', { nombre: 'P', Fecha: '5|3|2024', id: 1709600000000, texto: 'x'.repeat(limites.texto + 1) }, 'texto'],
     ['a template title past any form', 'BandoGuardado', { fecha: '5-3-2024', ...notificacion, titular: 'x'.repeat(limites.texto + 1) }, 'titular'],
     ['a text that is an object', 'Notificaciones', { ...notificacion, titular: { a: 1 } }, 'titular'],
@@ -72,7 +76,7 @@ describe('validarRegistro', () => {
   });
 
   it('refuses as too large a notice picture over 12 MB and an incident photo over 5 MB', () => {
-    const grande = (mb: number) => 'data:image/jpeg;base64,' + 'A'.repeat(mb * 1024 * 1024);
+    const grande = (mb: number) => 'data:image/jpeg;base64,/9j/' + 'A'.repeat(mb * 1024 * 1024);
     const casos: [string, JsonObjeto, number, number][] = [
       ['Notificaciones', notificacion, 11.9, 12.1],
       ['incidencia', incidencia, 4.9, 5.1],

@@ -82,6 +82,22 @@ describe('RepositorioArbol', () => {
     assert.equal(arbol.crearNumerado('BandoGuardado', (n) => ({ id: n })), '1');
   });
 
+  it('numbers after keys set below a record or imported with a whole tree', () => {
+    arbol.poner(['Notificaciones', '9', 'titular'], 'Puesto a mano');
+    assert.equal(arbol.crearNumerado('Notificaciones', (n) => ({ id: n })), '10');
+    arbol.poner([], { Notificaciones: { 12: { id: 12 } }, BandoGuardado: { 3: { id: 3, titular: 'T' } } });
+    assert.equal(arbol.crearNumerado('Notificaciones', (n) => ({ id: n })), '13');
+    arbol.poner(['BandoGuardado', '5', 'titular'], 'T');
+    assert.equal(arbol.crearNumerado('BandoGuardado', (n) => ({ id: n })), '6');
+  });
+
+  it('passes over taken numbers when the highest number kept has fallen behind the keys', () => {
+    arbol.poner(['Notificaciones'], { 1: { id: 1 }, 2: { id: 2 } });
+    db.prepare('DELETE FROM contadores').run();
+    assert.equal(arbol.crearNumerado('Notificaciones', (n) => ({ id: n })), '3');
+    assert.deepEqual(arbol.leer(['Notificaciones', '1']), { id: 1 });
+  });
+
   it('keeps the numbering of another connection to the same file', () => {
     arbol.crearNumerado('Notificaciones', (n) => ({ id: n }));
     const otra = abrirBaseDatos(join(carpeta, 'arbol.sqlite'));
