@@ -3,6 +3,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { crearCuenta } from './ayudantes/api';
 import { correoNuevo } from './ayudantes/entorno';
+import { elegirIdioma } from './ayudantes/idioma';
 import { Tabla, tabla } from './ayudantes/textos';
 
 const [va, es, en] = (['va', 'es', 'en'] as const).map(tabla);
@@ -19,15 +20,6 @@ async function abrir(page: Page, respuesta: 'No' | 'SI' = 'No'): Promise<void> {
   await expect(aviso.locator('.alert-title')).toHaveText(va['Hay notificaciones nuevas']);
   await aviso.getByRole('button', { name: respuesta === 'No' ? 'No' : va['SI'], exact: true }).click();
   await expect(aviso).toHaveCount(0);
-}
-
-async function elegirIdioma(page: Page, boton: string, textos: Tabla): Promise<void> {
-  await page.locator('ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu.getByRole('button', { name: textos['Principal'] })).toBeVisible();
-  await menu.getByRole('button', { name: textos['idiomas'] }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: textos[boton] }).click();
-  await expect(menu).not.toHaveClass(/show-menu/);
 }
 
 /** Navigates inside the running app, as a link would, without reloading it. */
