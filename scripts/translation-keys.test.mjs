@@ -14,11 +14,11 @@ const esNombreClave = (nombre) => NOMBRES_CLAVE.has(nombre) || /^clave[A-Z]|^CLA
 
 const leer = (ruta) => readFileSync(join(RAIZ, ruta), 'utf8');
 
-/** The app's own files of a kind, without its specs and test aids. */
+/** The app's own files of a kind, without its specs (the test aids live apart, in src/testing). */
 function ficheros(extension) {
   return readdirSync(join(RAIZ, 'src/app'), { recursive: true })
     .map((ruta) => join('src/app', ruta))
-    .filter((ruta) => ruta.endsWith(extension) && !/\.spec\.ts$|\.testing\.ts$|[\\/]testing[\\/]/.test(ruta));
+    .filter((ruta) => ruta.endsWith(extension) && !ruta.endsWith('.spec.ts'));
 }
 
 /** Keys in templates: a quoted text piped through `translate`, or a static attribute of a key input. */

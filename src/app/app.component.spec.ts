@@ -15,7 +15,7 @@ import { AppModule } from './app.module';
 import { LectorNodos } from './comun/lector-nodos';
 import { BACKEND } from './plataforma/backend/backend';
 import { PANTALLA_INICIO } from './plataforma/pantalla-inicio';
-import { backendDePrueba } from './servicios/backend-de-prueba';
+import { backendDePrueba } from '../testing/backend-de-prueba';
 import { proveedoresTraduccion } from './traduccion/proveedores-traduccion';
 
 const TABLAS: Record<string, Record<string, string>> = {

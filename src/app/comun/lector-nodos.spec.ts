@@ -1,5 +1,5 @@
 import { LectorNodos } from './lector-nodos';
-import { backendDePrueba } from '../servicios/backend-de-prueba';
+import { backendDePrueba } from '../../testing/backend-de-prueba';
 
 const vaciarCola = () => new Promise((hecho) => setTimeout(hecho, 0));
 

@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { BACKEND, User } from '../plataforma/backend/backend';
-import { backendDePrueba } from '../servicios/backend-de-prueba';
+import { backendDePrueba } from '../../testing/backend-de-prueba';
 import { AuthGuard } from './auth.guard';
 import { LoginAGuard } from './login-a.guard';
 import { LoginViceGuard } from './login-vice.guard';

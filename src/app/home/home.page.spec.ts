@@ -9,7 +9,7 @@ import { Dialogos, OpcionesDialogo } from '../comun/dialogos';
 import { LectorNodos } from '../comun/lector-nodos';
 import { BACKEND } from '../plataforma/backend/backend';
 import { MENSAJERIA_PUSH } from '../plataforma/mensajeria-push';
-import { backendDePrueba } from '../servicios/backend-de-prueba';
+import { backendDePrueba } from '../../testing/backend-de-prueba';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 

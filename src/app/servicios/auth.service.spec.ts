@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 
 import { BackendError } from '../plataforma/backend/backend';
 import { AuthService } from './auth.service';
-import { backendDePrueba } from './backend-de-prueba';
+import { backendDePrueba } from '../../testing/backend-de-prueba';
 
 const vaciarCola = () => new Promise((hecho) => setTimeout(hecho, 0));
 

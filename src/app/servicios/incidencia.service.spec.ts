@@ -1,5 +1,5 @@
 import { BackendError } from '../plataforma/backend/backend';
-import { backendDePrueba } from './backend-de-prueba';
+import { backendDePrueba } from '../../testing/backend-de-prueba';
 import { IncidenciaService } from './incidencia.service';
 
 describe('IncidenciaService', () => {

@@ -2,7 +2,7 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { of } from 'rxjs';
 
 import { AccionesContacto } from '../comun/acciones-contacto';
-import { mostrarPantalla, sinArrancarDeslizador } from '../comun/deslizador/deslizador.testing';
+import { mostrarPantalla, sinArrancarDeslizador } from '../../testing/deslizador-de-prueba';
 import { codificarParametros } from '../comun/parametros-json';
 import { LugarTuristico } from '../modelos/lugar-turistico';
 import { NAVEGADOR_WEB, NavegadorWeb } from '../plataforma/navegador-web';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { PrimeraPantalla } from '../../comun/primera-pantalla';
-import { sinArrancarDeslizador } from '../../comun/deslizador/deslizador.testing';
+import { sinArrancarDeslizador } from '../../../testing/deslizador-de-prueba';
 import { FotosInicioComponent } from './fotos-inicio.component';
 
 function mostrar(fotos: string[]) {

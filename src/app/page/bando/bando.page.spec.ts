@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Navegacion } from '../../comun/navegacion';
 import { codificarParametros } from '../../comun/parametros-json';
 import { BACKEND } from '../../plataforma/backend/backend';
-import { backendDePrueba } from '../../servicios/backend-de-prueba';
+import { backendDePrueba } from '../../../testing/backend-de-prueba';
 import { Notificacion } from '../../servicios/notificacion';
 import { BandoPageModule } from './bando.module';
 import { BandoPage } from './bando.page';

@@ -2,7 +2,7 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { of } from 'rxjs';
 
 import { AccionesContacto } from '../../comun/acciones-contacto';
-import { mostrarPantalla, sinArrancarDeslizador } from '../../comun/deslizador/deslizador.testing';
+import { mostrarPantalla, sinArrancarDeslizador } from '../../../testing/deslizador-de-prueba';
 import { codificarParametros } from '../../comun/parametros-json';
 import { environment } from '../../../environments/environment';
 import { Comercio } from '../../modelos/comercio';

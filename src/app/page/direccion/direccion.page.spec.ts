@@ -1,4 +1,4 @@
-import { mostrarPagina } from '../../comun/pagina-de-prueba';
+import { mostrarPagina } from '../../../testing/pagina-de-prueba';
 import { AuthService } from '../../servicios/auth.service';
 import { DireccionPage } from './direccion.page';
 import { DireccionPageModule } from './direccion.module';

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Navegacion } from '../../comun/navegacion';
 import { Concejal } from '../../modelos/concejal';
 import { BACKEND } from '../../plataforma/backend/backend';
-import { backendDePrueba } from '../../servicios/backend-de-prueba';
+import { backendDePrueba } from '../../../testing/backend-de-prueba';
 import { OrganizacionPageModule } from './organizacion.module';
 import { OrganizacionPage } from './organizacion.page';
 

@@ -1,5 +1,5 @@
 import { Entrada } from '../../comun/entrar';
-import { mostrarPagina } from '../../comun/pagina-de-prueba';
+import { mostrarPagina } from '../../../testing/pagina-de-prueba';
 import { RegistrarPage } from './registrar.page';
 import { RegistrarPageModule } from './registrar.module';
 

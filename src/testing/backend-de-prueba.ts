@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 
-import { Backend, User } from '../plataforma/backend/backend';
+import { Backend, User } from '../app/plataforma/backend/backend';
 
 /** A stand-in for the backend connection whose every call is a mock the test can steer. */
 export function backendDePrueba(usuario: User | null = null) {

@@ -4,8 +4,7 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
-// Test aids for the screens that show the photo slider. The app's own build compiles this file too, so it uses no
-// test-runner globals.
+// Test aids for the screens that show the photo slider.
 
 /**
  * The slider library needs a real browser to start; its slides stay in the page without it. Keeps it from
