@@ -23,7 +23,7 @@ import { rutasCuentas } from './http/authRoutes';
 import { rutasDb } from './http/dbRoutes';
 import { registrarErrores } from './http/errors';
 import { rutasVivo } from './http/liveRoutes';
-import { lectorCuenta } from './http/session';
+import { lectorAcceso, lectorCuenta } from './http/session';
 import { limitarConexiones } from './http/connections';
 import { cabecerasSeguridad } from './http/securityHeaders';
 import { rutasWeb } from './http/staticRoutes';
@@ -87,9 +87,9 @@ export async function construirApp(opciones: OpcionesApp): Promise<FastifyInstan
     const creadas = await sembrarCuentas(cuentas, opciones.contrasenaDemo);
     opciones.alSembrar?.(creadas, conContenido);
   }
-  const centro = new CentroEnVivo((ruta) => arbol.leer(ruta));
+  const centro = new CentroEnVivo({ leer: (ruta) => arbol.leer(ruta), sesionViva: (f) => cuentas.sesionViva(f) });
   arbol.alCambiar((ruta) => centro.cambio(ruta));
-  const pararSondeo = vigilarCambiosExternos(db, centro);
+  const pararSondeo = vigilarCambiosExternos(arbol, centro);
 
   const conexiones: LimitesConexiones = {
     porCliente: opciones.conexiones?.porCliente ?? limites.conexionesPorCliente,
@@ -121,7 +121,7 @@ export async function construirApp(opciones: OpcionesApp): Promise<FastifyInstan
     porCliente: opciones.flujos?.porCliente ?? limites.flujosPorCliente,
     total: opciones.flujos?.total ?? limites.flujosEnTotal,
   };
-  await app.register(rutasVivo, { centro, cuentaDe, flujos });
+  await app.register(rutasVivo, { centro, accesoDe: lectorAcceso(secreto), flujos });
   await app.register(rutasDemo, { carpetaDemo });
   return app;
 }

@@ -68,7 +68,7 @@ export const limites = {
   /** Subscriptions per live stream. */
   suscripcionesPorFlujo: 1000,
   /** Bytes a live stream may leave unread before it is closed (the client opens a new one). */
-  colaFlujo: 64 * 1024 * 1024,
+  colaFlujo: 1024 * 1024,
   sondeoCambiosMs: 500,
   largoMinimoContrasena: 8,
   /** Shortest signing secret of the access tokens. */

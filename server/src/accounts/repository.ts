@@ -35,6 +35,7 @@ const preparar = (db: BaseDatos) => ({
   revocarFamilia: db.prepare<[string]>('DELETE FROM renovaciones WHERE familia = ?'),
   familiaDe: db.prepare<[string], { familia: string }>('SELECT familia FROM renovaciones WHERE huella = ?'),
   caducadas: db.prepare<[number]>('DELETE FROM renovaciones WHERE caduca < ?'),
+  viva: db.prepare<[string, number], unknown>('SELECT 1 FROM renovaciones WHERE familia = ? AND caduca >= ? LIMIT 1'),
 });
 
 export class RepositorioCuentas {
@@ -62,10 +63,19 @@ export class RepositorioCuentas {
     return this.sql.porCorreo.get(correoCanonico(email));
   }
 
-  /** Stores a refresh token's hash; a new sign-in starts a new family, a refresh keeps its family. */
-  guardarRenovacion(huella: string, uid: string, familia = randomBytes(12).toString('base64url')): void {
+  /**
+   * Stores a refresh token's hash; a new sign-in starts a new family, a refresh keeps its family. Gives the
+   * family.
+   */
+  guardarRenovacion(huella: string, uid: string, familia = randomBytes(12).toString('base64url')): string {
     this.sql.caducadas.run(Date.now());
     this.sql.guardar.run(huella, uid, familia, Date.now() + limites.vidaRenovacionMs);
+    return familia;
+  }
+
+  /** True while a sign-in (a refresh-token family) lasts: not signed out, revoked or run out. */
+  sesionViva(familia: string): boolean {
+    return this.sql.viva.get(familia, Date.now()) !== undefined;
   }
 
   /**

@@ -84,8 +84,8 @@ export class ServicioCuentas {
 
   async abrirSesion(cuenta: Cuenta, familia?: string): Promise<Sesion> {
     const refreshToken = nuevoTokenRenovacion();
-    this.cuentas.guardarRenovacion(huellaToken(refreshToken), cuenta.uid, familia);
-    const accessToken = await firmarAcceso(this.secreto, cuenta);
+    const sesion = this.cuentas.guardarRenovacion(huellaToken(refreshToken), cuenta.uid, familia);
+    const accessToken = await firmarAcceso(this.secreto, cuenta, sesion);
     return { ...cuenta, accessToken, refreshToken, expiresIn: limites.vidaAccesoSegundos };
   }
 }

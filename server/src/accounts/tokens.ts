@@ -28,8 +28,9 @@ function leerSecretoGuardado(archivo: string): string {
   return readFileSync(archivo, 'utf8').trim();
 }
 
-export const firmarAcceso = (secreto: Uint8Array, cuenta: Cuenta): Promise<string> =>
-  new SignJWT({ email: cuenta.email })
+/** Signs an access token of an account, naming the sign-in (refresh-token family) it belongs to. */
+export const firmarAcceso = (secreto: Uint8Array, cuenta: Cuenta, familia?: string): Promise<string> =>
+  new SignJWT({ email: cuenta.email, ...(familia !== undefined && { sid: familia }) })
     .setProtectedHeader({ alg: 'HS256' })
     .setSubject(cuenta.uid)
     .setIssuer(emisor)
@@ -37,12 +38,27 @@ export const firmarAcceso = (secreto: Uint8Array, cuenta: Cuenta): Promise<strin
     .setExpirationTime(`${limites.vidaAccesoSegundos}s`)
     .sign(secreto);
 
+/** What a valid access token stands for: its account, its sign-in (when it names one) and when it expires (ms). */
+export interface Acceso {
+  cuenta: Cuenta;
+  familia?: string;
+  caduca: number;
+}
+
 /** The account of a valid access token; throws `auth/invalid-token` otherwise (expired included). */
 export async function verificarAcceso(secreto: Uint8Array, token: string): Promise<Cuenta> {
+  return (await verificarToken(secreto, token)).cuenta;
+}
+
+/** Like `verificarAcceso`, with the token's sign-in and expiry. */
+export async function verificarToken(secreto: Uint8Array, token: string): Promise<Acceso> {
   try {
     const { payload } = await jwtVerify(token, secreto, { algorithms: ['HS256'], issuer: emisor });
-    const email = payload['email'];
-    if (typeof payload.sub === 'string' && typeof email === 'string') return { uid: payload.sub, email };
+    const { email, sid } = payload;
+    if (typeof payload.sub === 'string' && typeof email === 'string' && typeof payload.exp === 'number') {
+      const familia = typeof sid === 'string' ? sid : undefined;
+      return { cuenta: { uid: payload.sub, email }, familia, caduca: payload.exp * 1000 };
+    }
   } catch {
     // an expired or forged token is answered below like a malformed one
   }

@@ -46,7 +46,7 @@ export async function ejecutarAdmin(args: readonly string[], entorno: EntornoAdm
   if (!existsSync(archivo)) throw new Error(`No database at ${archivo}: start the server once to create it`);
   const db = abrirBaseDatos(archivo);
   try {
-    await ejecutar(args, entorno, new RepositorioArbol(db), new RepositorioCuentas(db));
+    await ejecutar(args, entorno, new RepositorioArbol(db, { anotarCambios: true }), new RepositorioCuentas(db));
   } finally {
     db.close();
   }

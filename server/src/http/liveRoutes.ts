@@ -1,15 +1,17 @@
 /** The live stream (Server-Sent Events) and the subscriptions made on it. */
 import type { FastifyInstance } from 'fastify';
 import { limites } from '../config';
-import type { CentroEnVivo } from '../live/hub';
+import type { Acceso } from '../accounts/tokens';
+import type { CentroEnVivo, Vigencia } from '../live/hub';
 import { escritor, Flujos, type LimitesFlujos } from '../live/streams';
 import { authorize } from '../rules/authorize';
+import { can } from '../rules/can';
 import { partirRuta } from '../store/paths';
-import type { LectorCuenta } from './session';
+import type { LectorAcceso } from './session';
 
 export interface OpcionesRutasVivo {
   centro: CentroEnVivo;
-  cuentaDe: LectorCuenta;
+  accesoDe: LectorAcceso;
   flujos: LimitesFlujos;
 }
 
@@ -42,8 +44,14 @@ const cabecerasSse = {
   'x-accel-buffering': 'no',
 };
 
+const latido = Buffer.from(': ping\n\n');
+
+/** A path that not everyone may read is listened to only while the sign-in and the access it was asked with last. */
+const vigenciaDe = (ruta: readonly string[], acceso: Acceso | null): Vigencia | undefined =>
+  acceso === null || can(null, 'read', ruta) ? undefined : { familia: acceso.familia, caduca: acceso.caduca };
+
 export async function rutasVivo(app: FastifyInstance, opciones: OpcionesRutasVivo): Promise<void> {
-  const { centro, cuentaDe } = opciones;
+  const { centro, accesoDe } = opciones;
   const flujos = new Flujos(opciones.flujos);
   app.addHook('preClose', async () => {
     for (const respuesta of flujos.abiertas) respuesta.end();
@@ -55,11 +63,11 @@ export async function rutasVivo(app: FastifyInstance, opciones: OpcionesRutasViv
     reply.hijack();
     respuesta.writeHead(200, cabecerasSse);
     const escribir = escritor(respuesta);
-    const id = centro.abrir((evento, datos) => escribir(`event: ${evento}\ndata: ${datos}\n\n`));
-    const latido = setInterval(() => escribir(': ping\n\n'), limites.latidoSseMs);
+    const id = centro.abrir(escribir);
+    const latidos = setInterval(() => escribir(latido), limites.latidoSseMs);
     respuesta.on('error', () => respuesta.destroy());
     respuesta.on('close', () => {
-      clearInterval(latido);
+      clearInterval(latidos);
       descontar();
       centro.cerrar(id);
     });
@@ -68,8 +76,9 @@ export async function rutasVivo(app: FastifyInstance, opciones: OpcionesRutasViv
   const esquemaSuscripcion = { params: paramsConexion, body: cuerpoSuscripcion };
   app.post<Suscribir>('/api/live/:conexion', { schema: esquemaSuscripcion }, async (request, reply) => {
     const ruta = partirRuta(request.body.path);
-    authorize(await cuentaDe(request), 'read', ruta);
-    const sub = centro.suscribir(request.params.conexion, ruta, request.body.sub);
+    const acceso = await accesoDe(request);
+    authorize(acceso?.cuenta ?? null, 'read', ruta);
+    const sub = centro.suscribir(request.params.conexion, ruta, request.body.sub, vigenciaDe(ruta, acceso));
     await reply.send({ sub });
     centro.enviarActual(request.params.conexion, sub);
     return reply;

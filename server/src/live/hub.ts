@@ -1,27 +1,41 @@
 /**
- * Live changes: each client holds one stream and any number of subscriptions on it. A subscription gets
- * the value of its path at once and again after every change at, under or over that path.
+ * Live changes: each client holds one stream and any number of subscriptions on it. A subscription gets the
+ * value of its path at once; after that, each change at or below the path reaches it as the changed path and
+ * its new value (null once removed), and a change above it as its own path and value. Each event is built once
+ * and the same bytes go to every stream that listens to the path; subscriptions are found by path.
  */
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { limites } from '../config';
 import { ApiError } from '../errors';
-import { rutasRelacionadas, unirRuta } from '../store/paths';
+import { conEnlacesDeImagen } from '../imagenes/enlaces';
+import { unirRuta } from '../store/paths';
 import type { Json } from '../store/tree';
+import { IndiceRutas } from './indiceRutas';
 
-/** Where a connection's events go (the SSE response in the server, a list in tests). */
-export type Canal = (evento: string, datos: string) => void;
+/** Where a connection's events go, as the bytes of the stream (the SSE response in the server, a list in tests). */
+export type Canal = (marco: Buffer) => void;
 export type Lector = (ruta: readonly string[]) => Json;
 
-interface Suscripcion {
-  ruta: readonly string[];
-  /** A digest of the JSON text last sent, so that an unchanged value is not sent again. */
-  enviado?: string;
+/** The sign-in a subscription of a protected path was made with: it lasts while that sign-in and its access do. */
+export interface Vigencia {
+  /** The refresh-token family of the sign-in; none for an access token that names no sign-in. */
+  familia?: string;
+  /** When the access token runs out (ms). */
+  caduca: number;
 }
 
-/** A value ready to send: its JSON text and the digest kept of it (a whole copy per subscription could be large). */
-interface Valor {
-  texto: string;
-  huella: string;
+export interface OpcionesCentro {
+  leer: Lector;
+  /** True while a sign-in lasts (not signed out nor revoked). */
+  sesionViva: (familia: string) => boolean;
+  ahora?: () => number;
+}
+
+interface Suscripcion {
+  id: string;
+  ruta: readonly string[];
+  conexion: Conexion;
+  vigencia?: Vigencia;
 }
 
 interface Conexion {
@@ -30,77 +44,115 @@ interface Conexion {
 }
 
 const nuevoId = (): string => randomBytes(18).toString('base64url');
-const aValor = (valor: Json): Valor => {
-  const texto = JSON.stringify(valor);
-  return { texto, huella: createHash('sha256').update(texto).digest('base64') };
-};
+
+/** One Server-Sent Event, as it goes on the wire. */
+export const marco = (evento: string, datos: string): Buffer => Buffer.from(`event: ${evento}\ndata: ${datos}\n\n`);
+
+/** Why a subscription ended: its access ran out (renew it and subscribe again), or its sign-in ended. */
+type Fin = 'auth/invalid-token' | 'auth/required';
 
 export class CentroEnVivo {
   private readonly conexiones = new Map<string, Conexion>();
+  private readonly indice = new IndiceRutas<Suscripcion>();
+  private readonly ahora: () => number;
 
-  constructor(private readonly leer: Lector) {}
+  constructor(private readonly opciones: OpcionesCentro) {
+    this.ahora = opciones.ahora ?? Date.now;
+  }
 
   /** Opens a connection and sends it its id. Gives the id. */
   abrir(canal: Canal): string {
     const id = nuevoId();
     this.conexiones.set(id, { canal, suscripciones: new Map() });
-    canal('ready', JSON.stringify({ conexion: id }));
+    canal(marco('ready', JSON.stringify({ conexion: id })));
     return id;
   }
 
   cerrar(id: string): void {
+    const conexion = this.conexiones.get(id);
+    if (conexion === undefined) return;
     this.conexiones.delete(id);
+    for (const sub of conexion.suscripciones.values()) this.indice.quitar(sub.ruta, sub);
   }
 
   /** Adds a subscription (authorization is the caller's) and gives its id; the first value follows later. */
-  suscribir(conexionId: string, ruta: readonly string[], subId = nuevoId()): string {
-    const { suscripciones } = this.conexion(conexionId);
+  suscribir(conexionId: string, ruta: readonly string[], subId = nuevoId(), vigencia?: Vigencia): string {
+    const conexion = this.conexion(conexionId);
+    const { suscripciones } = conexion;
     if (suscripciones.has(subId)) throw new ApiError(409, 'live/sub-exists', `Subscription ${subId} already exists`);
     if (suscripciones.size >= limites.suscripcionesPorFlujo) {
       const texto = `At most ${limites.suscripcionesPorFlujo} subscriptions per stream`;
       throw new ApiError(429, 'live/too-many-subscriptions', texto);
     }
-    suscripciones.set(subId, { ruta });
+    const sub: Suscripcion = { id: subId, ruta, conexion, vigencia };
+    suscripciones.set(subId, sub);
+    this.indice.anadir(ruta, sub);
     return subId;
   }
 
   /** Sends a subscription its current value (right after subscribing). */
   enviarActual(conexionId: string, subId: string): void {
-    const conexion = this.conexiones.get(conexionId);
-    const sub = conexion?.suscripciones.get(subId);
-    if (conexion && sub) this.enviar(conexion.canal, subId, sub, aValor(this.leer(sub.ruta)));
+    const sub = this.conexiones.get(conexionId)?.suscripciones.get(subId);
+    if (sub) sub.conexion.canal(this.valor(sub.ruta));
   }
 
   quitar(conexionId: string, subId: string): void {
-    this.conexion(conexionId).suscripciones.delete(subId);
+    const conexion = this.conexion(conexionId);
+    const sub = conexion.suscripciones.get(subId);
+    if (sub) this.olvidar(sub);
   }
 
-  /** A change at a path: every subscription at, under or over it gets its new value. */
+  /**
+   * A change at a path. Streams listening at it or above get the path and its value; those listening below it
+   * (and not served already) get the value of their own path.
+   */
   cambio(ruta: readonly string[]): void {
-    this.repartir((sub) => rutasRelacionadas(sub.ruta, ruta));
+    const vivas = new Map<string, boolean>();
+    const servidas = new Set<Conexion>();
+    this.repartir(ruta, [...this.indice.enYSobre(ruta)], servidas, vivas);
+    for (const [debajo, subs] of [...this.indice.bajo(ruta)]) this.repartir(debajo, [...subs], servidas, vivas);
   }
 
-  /** A change of unknown place (made by another process): every subscription whose value differs. */
-  cambioExterno(): void {
-    this.repartir(() => true);
-  }
-
-  private repartir(afectada: (sub: Suscripcion) => boolean): void {
-    const valores = new Map<string, Valor>();
-    for (const { canal, suscripciones } of this.conexiones.values()) {
-      for (const [subId, sub] of suscripciones) {
-        if (!afectada(sub)) continue;
-        const clave = unirRuta(sub.ruta);
-        let valor = valores.get(clave);
-        if (valor === undefined) valores.set(clave, (valor = aValor(this.leer(sub.ruta))));
-        if (valor.huella !== sub.enviado) this.enviar(canal, subId, sub, valor);
-      }
+  /** Sends the value at a path once to each stream that has a lasting subscription among `subs`. */
+  private repartir(ruta: readonly string[], subs: Suscripcion[], servidas: Set<Conexion>, vivas: Map<string, boolean>): void {
+    const destinos = new Set<Conexion>();
+    for (const sub of subs) {
+      const fin = this.finDe(sub, vivas);
+      if (fin !== null) this.terminar(sub, fin);
+      else if (!servidas.has(sub.conexion)) destinos.add(sub.conexion);
+    }
+    if (destinos.size === 0) return;
+    const bytes = this.valor(ruta);
+    for (const conexion of destinos) {
+      servidas.add(conexion);
+      conexion.canal(bytes);
     }
   }
 
-  private enviar(canal: Canal, subId: string, sub: Suscripcion, valor: Valor): void {
-    sub.enviado = valor.huella;
-    canal('valor', `{"sub":${JSON.stringify(subId)},"value":${valor.texto}}`);
+  /** Whether a subscription has ended with its sign-in; each sign-in is looked up once per change. */
+  private finDe({ vigencia }: Suscripcion, vivas: Map<string, boolean>): Fin | null {
+    if (vigencia === undefined) return null;
+    const { familia, caduca } = vigencia;
+    if (familia === undefined) return 'auth/required';
+    let viva = vivas.get(familia);
+    if (viva === undefined) vivas.set(familia, (viva = this.opciones.sesionViva(familia)));
+    if (!viva) return 'auth/required';
+    return caduca <= this.ahora() ? 'auth/invalid-token' : null;
+  }
+
+  private terminar(sub: Suscripcion, code: Fin): void {
+    this.olvidar(sub);
+    sub.conexion.canal(marco('fin', JSON.stringify({ sub: sub.id, code })));
+  }
+
+  private olvidar(sub: Suscripcion): void {
+    sub.conexion.suscripciones.delete(sub.id);
+    this.indice.quitar(sub.ruta, sub);
+  }
+
+  private valor(ruta: readonly string[]): Buffer {
+    const valor = JSON.stringify(conEnlacesDeImagen(ruta, this.opciones.leer(ruta)));
+    return marco('valor', `{"path":${JSON.stringify(unirRuta(ruta))},"value":${valor}}`);
   }
 
   private conexion(id: string): Conexion {

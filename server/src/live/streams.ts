@@ -37,18 +37,19 @@ export interface Salida {
   readonly writableEnded: boolean;
   readonly destroyed: boolean;
   readonly writableLength: number;
-  write(texto: string): unknown;
+  write(bytes: Buffer): unknown;
   destroy(): unknown;
 }
 
 /**
  * Writes to a stream while it is open (a stream ended at shutdown may still be told a change before its close
- * event). A client that leaves more than `tope` bytes unread is cut off; its EventSource opens a new stream.
+ * event). A client that leaves more than `tope` bytes unread is cut off, and what was queued for it is let go;
+ * its EventSource opens a new stream.
  */
 export const escritor =
   (salida: Salida, tope = limites.colaFlujo) =>
-  (texto: string): void => {
+  (bytes: Buffer): void => {
     if (salida.writableEnded || salida.destroyed) return;
     if (salida.writableLength > tope) salida.destroy();
-    else salida.write(texto);
+    else salida.write(bytes);
   };

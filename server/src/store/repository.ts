@@ -1,12 +1,14 @@
 /**
  * The tree store over SQLite: one row per leaf (path -> JSON text), plus the highest number ever used in
- * each numbered node. Writes of the API are create-only; `poner` and `quitar` serve the admin command.
+ * each numbered node. Writes of the API are create-only; `poner` and `quitar` serve the admin command, whose
+ * store notes the paths it changes so that the running server can tell its live listeners.
  */
 import { limites } from '../config';
 import { esNodoNumerado } from '../nodos';
 import { valorInvalido, yaExiste } from '../errors';
-import type { BaseDatos } from './database';
+import { versionDatos, type BaseDatos } from './database';
 import { rutasAncestras, unirRuta } from './paths';
+import { IndiceHoras } from './indiceHoras';
 import { esClaveNumerica, textoClaveHora, type ClaveHora } from './timeKeys';
 import { aplanar, construir, type Hoja, type Json } from './tree';
 
@@ -14,7 +16,13 @@ export type OyenteCambio = (ruta: readonly string[]) => void;
 
 const esquema = `
   CREATE TABLE IF NOT EXISTS hojas (ruta TEXT PRIMARY KEY, valor TEXT NOT NULL) WITHOUT ROWID;
-  CREATE TABLE IF NOT EXISTS contadores (nodo TEXT PRIMARY KEY, ultimo INTEGER NOT NULL);`;
+  CREATE TABLE IF NOT EXISTS contadores (nodo TEXT PRIMARY KEY, ultimo INTEGER NOT NULL);
+  CREATE TABLE IF NOT EXISTS cambios (n INTEGER PRIMARY KEY, ruta TEXT NOT NULL);`;
+
+export interface OpcionesRepositorio {
+  /** Note each changed path for another process (the admin command's store, read by the server). */
+  anotarCambios?: boolean;
+}
 
 /**
  * Bounds of the rows that lie under a path: 'p/' <= ruta < 'p0', as '0' follows '/' in byte order. Under
@@ -37,15 +45,23 @@ const preparar = (db: BaseDatos) => ({
   contador: db.prepare<[string], { ultimo: number }>('SELECT ultimo FROM contadores WHERE nodo = ?'),
   usar: db.prepare<[string, number]>(`INSERT INTO contadores (nodo, ultimo) VALUES (?, ?)
     ON CONFLICT (nodo) DO UPDATE SET ultimo = max(ultimo, excluded.ultimo)`),
+  anotar: db.prepare<[string]>('INSERT INTO cambios (ruta) VALUES (?)'),
+  anotados: db.prepare<[], { n: number; ruta: string }>('SELECT n, ruta FROM cambios ORDER BY n'),
+  olvidarAnotados: db.prepare<[number]>('DELETE FROM cambios WHERE n <= ?'),
 });
 
 export class RepositorioArbol {
   private readonly oyentes = new Set<OyenteCambio>();
   private readonly sql: ReturnType<typeof preparar>;
+  private readonly horas: IndiceHoras;
 
-  constructor(private readonly db: BaseDatos) {
+  constructor(
+    private readonly db: BaseDatos,
+    private readonly opciones: OpcionesRepositorio = {},
+  ) {
     db.exec(esquema);
     this.sql = preparar(db);
+    this.horas = new IndiceHoras(db);
   }
 
   /** The value at a path, null when there is none. */
@@ -126,20 +142,31 @@ export class RepositorioArbol {
     this.oyentes.add(oyente);
   }
 
+  /** The paths that other processes noted as changed since the last call, in order; they are forgotten. */
+  tomarCambiosAnotados(): string[][] {
+    return this.db.transaction(() => {
+      const filas = this.sql.anotados.all();
+      if (filas.length > 0) this.sql.olvidarAnotados.run(filas[filas.length - 1].n);
+      return filas.map((fila) => (fila.ruta === '' ? [] : fila.ruta.split('/')));
+    }).immediate();
+  }
+
+  /** Grows when another process commits a change to the store. */
+  versionAjena(): number {
+    return versionDatos(this.db);
+  }
+
   /** A node takes records under its keys unless it holds a plain value (a node has no ancestor). */
   private exigirNodoDeRegistros(nodo: string): void {
     if (this.sql.hoja.get(nodo) !== undefined) throw yaExiste(nodo);
   }
 
-  /**
-   * The first ms from the key's on whose key is free; throws `db/exists` after too many moves. The node is
-   * known to take records, so only the keys themselves are looked at.
-   */
+  /** The first ms from the key's on whose key is free; throws `db/exists` after too many moves. */
   private msLibre(nodo: string, { ms, fecha }: ClaveHora): number {
-    for (let libre = ms; libre <= ms + limites.movimientosClaveHora && Number.isSafeInteger(libre); libre++) {
-      if (!this.conValor(unirRuta([nodo, textoClaveHora({ ms: libre, fecha })]))) return libre;
-    }
-    throw yaExiste(unirRuta([nodo, textoClaveHora({ ms, fecha })]));
+    const tope = Math.min(limites.movimientosClaveHora, Number.MAX_SAFE_INTEGER - ms);
+    const libre = this.horas.msLibre(nodo, { ms, fecha }, tope);
+    if (libre === null) throw yaExiste(unirRuta([nodo, textoClaveHora({ ms, fecha })]));
+    return libre;
   }
 
   private hojasDe(ruta: readonly string[], valor: Json): Hoja[] {
@@ -164,24 +191,27 @@ export class RepositorioArbol {
     for (const ancestro of [...rutasAncestras(ruta), ...(ruta.length > 0 ? [texto] : [])]) {
       this.sql.borrarHoja.run(ancestro);
     }
+    this.horas.olvidar(ruta, (registro) => this.conValor(unirRuta(registro)));
   }
 
   private insertar(hojas: readonly Hoja[]): void {
     for (const hoja of hojas) {
       this.sql.insertar.run(hoja.ruta, hoja.valor);
-      this.recordarNumero(hoja.ruta);
+      const ruta = hoja.ruta.split('/');
+      this.recordarNumero(ruta);
+      this.horas.anotar(ruta);
     }
   }
 
   /** Remembers the highest number used in a numbered node, so that a removed key is never given again. */
-  private recordarNumero(ruta: string): void {
-    const [nodo, clave] = ruta.split('/', 2);
+  private recordarNumero([nodo, clave]: readonly string[]): void {
     if (clave !== undefined && esNodoNumerado(nodo) && esClaveNumerica(clave)) {
       this.sql.usar.run(nodo, Number(clave));
     }
   }
 
   private avisar(ruta: readonly string[]): void {
+    if (this.opciones.anotarCambios) this.sql.anotar.run(unirRuta(ruta));
     for (const oyente of this.oyentes) oyente(ruta);
   }
 }

@@ -9,7 +9,7 @@ function salida(estado: { writableEnded?: boolean; destroyed?: boolean; writable
     destroyed: false,
     writableLength: 0,
     ...estado,
-    write: (texto: string) => hechos.push(`write ${texto}`),
+    write: (bytes: Buffer) => hechos.push(`write ${bytes.toString()}`),
     destroy: () => hechos.push('destroy'),
   };
   return { s, hechos };
@@ -26,7 +26,7 @@ describe('escritor of a live stream', () => {
   for (const [caso, estado, esperado] of casos) {
     it(caso, () => {
       const { s, hechos } = salida(estado);
-      escritor(s, 100)('x');
+      escritor(s, 100)(Buffer.from('x'));
       assert.deepEqual(hechos, esperado);
     });
   }

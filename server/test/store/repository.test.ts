@@ -73,6 +73,35 @@ describe('RepositorioArbol', () => {
     assert.equal(arbol.crearConHora('Contactar', { ms: 5001, fecha: '5|3|2024' }, (ms) => ({ id: ms })), '6001|5|3|2024');
   });
 
+  it('finds the first free ms again once a record in a run of clashes is removed, and not when only a field is', () => {
+    const crear = () => arbol.crearConHora('Contactar', { ms: 70, fecha: '5|3|2024' }, (ms) => ({ id: ms, texto: 'a' }));
+    assert.deepEqual([crear(), crear(), crear(), crear()], ['70|5|3|2024', '71|5|3|2024', '72|5|3|2024', '73|5|3|2024']);
+    arbol.quitar(['Contactar', '71|5|3|2024', 'texto']);
+    assert.equal(crear(), '74|5|3|2024');
+    arbol.quitar(['Contactar', '71|5|3|2024']);
+    arbol.quitar(['Contactar', '70|5|3|2024']);
+    assert.deepEqual([crear(), crear(), crear()], ['70|5|3|2024', '71|5|3|2024', '75|5|3|2024']);
+    arbol.poner(['Contactar'], { '80|5|3|2024': { id: 80 } });
+    assert.deepEqual([crear(), crear()], ['70|5|3|2024', '71|5|3|2024']);
+  });
+
+  it('knows the time keys of a store written before it kept them apart', () => {
+    arbol.poner(['incidencia'], { '9|5|3|2024': { Id: 9 }, '10|5|3|2024': { Id: 10 }, '9|6|3|2024': { Id: 9 } });
+    db.exec('DROP TABLE horas');
+    const reabierto = new RepositorioArbol(db);
+    assert.equal(reabierto.crearConHora('incidencia', { ms: 9, fecha: '5|3|2024' }, (ms) => ({ Id: ms })), '11|5|3|2024');
+    assert.equal(reabierto.crearConHora('incidencia', { ms: 8, fecha: '6|3|2024' }, (ms) => ({ Id: ms })), '8|6|3|2024');
+  });
+
+  it('notes the paths it changes for another process when asked, and gives each once', () => {
+    const admin = new RepositorioArbol(db, { anotarCambios: true });
+    admin.poner(['farmacias', '1', 'nombre'], 'C');
+    admin.quitar(['farmaciasX']);
+    arbol.poner(['opciones'], 'sin nota');
+    assert.deepEqual(arbol.tomarCambiosAnotados(), [['farmacias', '1', 'nombre'], ['farmaciasX']]);
+    assert.deepEqual(arbol.tomarCambiosAnotados(), []);
+  });
+
   it('numbers after the highest key ever used, also after removals and keys set by hand', () => {
     assert.equal(arbol.crearNumerado('Notificaciones', (n) => ({ id: n })), '1');
     arbol.poner(['Notificaciones', '7'], { id: 7 });
