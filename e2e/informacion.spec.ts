@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { coincideLaxo } from '../src/app/comun/coincidencia-laxa';
-import { admin, adminSet } from './ayudantes/admin';
+import { admin, adminExport, adminSet } from './ayudantes/admin';
+import { contarBytes } from './ayudantes/bytes';
 import { alta, entrar } from './ayudantes/api';
 import { entorno } from './ayudantes/entorno';
 import { jpegGrande } from './ayudantes/fotos';
@@ -71,6 +75,33 @@ test('the agenda lists its events newest first and follows changes of the backen
   await expect(seccionEventos.getByText(nuevo.titular)).toHaveCount(0);
 });
 
+
+test('one small change of an agenda that holds 3 MB of pictures costs the listening page under 200 kB', async ({ page }) => {
+  const original = adminExport<Record<string, Registro>>('Actividades');
+  await page.goto('/noticias');
+  const fotos = [await jpegGrande(page, 1400, 1000), await jpegGrande(page, 1400, 1000), await jpegGrande(page, 1400, 1000)];
+  expect(fotos.join('').length).toBeGreaterThan(3_000_000);
+  const [modelo] = Object.values(original);
+  const conFotos = { ...original, ...Object.fromEntries(fotos.map((imag, i) => [`${901 + i}`, { ...modelo, imag }])) };
+  const archivo = join(mkdtempSync(join(tmpdir(), 'velmora-agenda-')), 'Actividades.json');
+  const guardar = (valor: unknown) => (writeFileSync(archivo, JSON.stringify(valor)), archivo);
+  admin('import', 'Actividades', guardar(conFotos));
+  try {
+    await page.reload();
+    const seccion = page.locator('section', { hasText: t('Actividades') });
+    await expect(seccion.locator('app-tarjeta-evento')).toHaveCount(Object.keys(conFotos).length);
+    await page.waitForLoadState('networkidle');
+    const bytes = await contarBytes(page);
+
+    const titular = `Taller nou ${Date.now()}`;
+    adminSet('Actividades/902/titular', titular);
+    await expect(seccion.getByText(titular)).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(bytes()).toBeLessThan(200_000);
+  } finally {
+    admin('import', 'Actividades', guardar(original));
+  }
+});
 
 async function publicar(aviso: Registro): Promise<string> {
   const { accessToken } = await entrar(entorno.personalSinIncidencias, entorno.claveDemo);

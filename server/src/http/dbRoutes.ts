@@ -1,5 +1,7 @@
 /** Reads, counts and create-only writes of the tree. */
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import negociar from '@fastify/accept-negotiator';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { conEnlacesDeImagen } from '../imagenes/enlaces';
 import { campoHoraDe, esNodoConHora } from '../nodos';
 import { validarRegistro } from '../records/validate';
 import { authorize } from '../rules/authorize';
@@ -9,6 +11,7 @@ import { partirRuta, unirRuta } from '../store/paths';
 import type { RepositorioArbol } from '../store/repository';
 import { leerClaveHora } from '../store/timeKeys';
 import type { Json, JsonObjeto } from '../store/tree';
+import { CacheLecturas, type Codificacion, type Lectura } from './cacheLecturas';
 import type { LectorCuenta } from './session';
 import { limitadorEscrituras } from './writeLimits';
 
@@ -28,12 +31,28 @@ const cuerpoRegistro = { type: 'object' } as const;
 const creado = (reply: FastifyReply, ruta: readonly string[]) =>
   reply.status(201).send({ key: ruta[ruta.length - 1], path: unirRuta(ruta) });
 
+const codificaciones: Codificacion[] = ['br', 'gzip'];
+
+/** A kept reading, compressed when the client takes one of its encodings. */
+async function enviarLectura(request: FastifyRequest, reply: FastifyReply, { texto, comprimido }: Lectura) {
+  void reply.header('vary', 'accept-encoding');
+  const codificacion = comprimido && negociar(request.headers['accept-encoding'] ?? '', codificaciones);
+  if (!comprimido || !codificacion) return reply.send(texto);
+  return reply.header('content-encoding', codificacion).send(await comprimido[codificacion]);
+}
+
 export async function rutasDb(app: FastifyInstance, { arbol, cuentaDe }: OpcionesRutasDb): Promise<void> {
   const limitarEscrituras = await limitadorEscrituras(app, cuentaDe);
+  const cache = new CacheLecturas(arbol);
+  const texto = (ruta: readonly string[]) => JSON.stringify(conEnlacesDeImagen(ruta, arbol.leer(ruta)));
+
+  /** Whole top-level nodes, what the screens read, come from the cache; parts of them are read each time. */
   app.get<ConRuta>('/api/db/*', { schema: { params: paramsRuta } }, async (request, reply) => {
     const ruta = partirRuta(request.params['*']);
     authorize(await cuentaDe(request), 'read', ruta);
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(arbol.leer(ruta)));
+    void reply.type('application/json; charset=utf-8');
+    if (ruta.length !== 1) return reply.send(texto(ruta));
+    return enviarLectura(request, reply, cache.nodo(ruta[0], () => texto(ruta)));
   });
 
   app.get<ConRuta>('/api/count/*', { schema: { params: paramsRuta } }, async (request) => {

@@ -37,19 +37,24 @@ export interface Salida {
   readonly writableEnded: boolean;
   readonly destroyed: boolean;
   readonly writableLength: number;
-  write(bytes: Buffer): unknown;
+  /** False once the queue is past the socket's mark; `drain` follows when it has emptied. */
+  write(bytes: Buffer): boolean;
   destroy(): unknown;
+  on(evento: 'drain', oyente: () => void): unknown;
 }
 
 /**
  * Writes to a stream while it is open (a stream ended at shutdown may still be told a change before its close
  * event). A client that leaves more than `tope` bytes unread is cut off, and what was queued for it is let go;
- * its EventSource opens a new stream.
+ * its EventSource opens a new stream. A single event larger than that (the first value of a large node) is let
+ * through: until the queue has drained, the limit counts above the largest such event.
  */
-export const escritor =
-  (salida: Salida, tope = limites.colaFlujo) =>
-  (bytes: Buffer): void => {
+export function escritor(salida: Salida, tope = limites.colaFlujo): (bytes: Buffer) => void {
+  let holgura = 0;
+  salida.on('drain', () => (holgura = 0));
+  return (bytes) => {
     if (salida.writableEnded || salida.destroyed) return;
-    if (salida.writableLength > tope) salida.destroy();
-    else salida.write(bytes);
+    if (salida.writableLength > tope + holgura) salida.destroy();
+    else if (!salida.write(bytes) && bytes.length > tope) holgura = Math.max(holgura, bytes.length);
   };
+}

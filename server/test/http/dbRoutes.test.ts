@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import { ejecutarAdmin } from '../../src/admin/commands';
 import { imagenPorDefecto } from '../../src/config';
-import { appDeLaSuite, entrar, enUrl, otroStaff, pedir, staff, vecina } from '../helpers';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { appDeLaSuite, cabeceras, entrar, enUrl, otroStaff, pedir, staff, vecina } from '../helpers';
 
 const notificacion = { titular: 'Tall', semiT: 'Dimarts', texto: 'De 9 a 12', dias: '2', url: '', imag: imagenPorDefecto };
 const plantilla = { fecha: '5-3-2024', ...notificacion };
@@ -157,5 +158,28 @@ describe('database routes', () => {
       assert.deepEqual([mal.statusCode, mal.json().code], [413, 'app/body-too-large'], `${mb} MB`);
     }
     assert.equal((await leer('/api/count/incidencia')).count, antes);
+  });
+
+  it('answers a whole node from its kept text, compressed as the client takes it, and anew after any change', async () => {
+    await publicar('Notificaciones', { ...notificacion, texto: 'llarg '.repeat(500) });
+    const como = (codificacion?: string) =>
+      banco.app.inject({ url: '/api/db/Notificaciones', headers: { ...cabeceras(), ...(codificacion && { 'accept-encoding': codificacion }) } });
+    const llano = await como();
+    assert.equal(llano.headers['content-encoding'], undefined);
+    assert.equal(llano.headers['vary'], 'accept-encoding');
+    for (const [pide, da, descomprimir] of [['gzip, br', 'br', brotliDecompressSync], ['gzip;q=1, br;q=0', 'gzip', gunzipSync]] as const) {
+      const r = await como(pide);
+      assert.equal(r.headers['content-encoding'], da, pide);
+      assert.equal(descomprimir(r.rawPayload).toString(), llano.body, pide);
+    }
+    const corto = await banco.app.inject({ url: '/api/db/opciones', headers: { ...cabeceras(), 'accept-encoding': 'gzip' } });
+    assert.equal(corto.headers['content-encoding'], undefined, 'a short text travels as it is');
+
+    await publicar('Notificaciones', notificacion);
+    const tras = (await como()).json<Record<string, unknown>>();
+    assert.equal(Object.keys(tras).length, Object.keys(llano.json()).length + 1);
+    await ejecutarAdmin(['set', 'Notificaciones/1/titular', '"Fet per fora"'], { carpetaDatos: banco.carpeta, escribir: () => {} });
+    assert.equal((await como('gzip')).headers['content-encoding'], 'gzip');
+    assert.equal(JSON.parse(gunzipSync((await como('gzip')).rawPayload).toString())['1'].titular, 'Fet per fora');
   });
 });

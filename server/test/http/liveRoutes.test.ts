@@ -173,6 +173,7 @@ describe('a client that stops reading its live stream', () => {
     const base = await escuchar(banco.app);
     const medir = () => {
       gc();
+      gc();
       const { heapUsed, arrayBuffers } = process.memoryUsage();
       return heapUsed + arrayBuffers;
     };
@@ -194,9 +195,10 @@ describe('a client that stops reading its live stream', () => {
       const estados = await Promise.all(quedan.map(async (c) => (await suscribir(c)).status));
       quedan = quedan.filter((_, i) => estados[i] !== 404);
     }
-    const despues = medir();
 
     await lector.esperar((e) => (e.datos as { path?: string }).path === `Notificaciones/${publicados + 2}`);
+    await new Promise((r) => setTimeout(r, 100));
+    const despues = medir();
     lector.cerrar();
     for (const peticion of abiertas) peticion.destroy();
     assert.deepEqual(quedan, [], `still open after ${publicados} events of 100 kB`);

@@ -12,7 +12,7 @@ class FakeStream {
     this.handlers.set(type, [...(this.handlers.get(type) ?? []), handler]);
   }
 
-  emit(type: 'ready' | 'valor', data: unknown): void {
+  emit(type: 'ready' | 'valor' | 'fin', data: unknown): void {
     this.dispatch(new MessageEvent(type, { data: JSON.stringify(data) }));
   }
 
@@ -103,7 +103,7 @@ describe('LiveConnection', () => {
     });
   });
 
-  it('shares one stream, subscribes later listeners at once and gives each the values of its own sub', async () => {
+  it('shares one stream, subscribes later listeners at once and gives each the values of its own path', async () => {
     const avisos = listener('Notificaciones');
     const farmacias = listener('Farmacias');
     live.listen(avisos);
@@ -111,9 +111,9 @@ describe('LiveConnection', () => {
     live.listen(farmacias);
     await vi.waitFor(() => expect(subscriptions()).toHaveLength(2));
 
-    stream().emit('valor', { sub: subOf('Farmacias', 'c1'), value: { 1: 'Plaza' } });
-    stream().emit('valor', { sub: subOf('Notificaciones', 'c1'), value: null });
-    stream().emit('valor', { sub: 'otra', value: 'ajeno' });
+    stream().emit('valor', { path: 'Farmacias', value: { 1: 'Plaza' } });
+    stream().emit('valor', { path: 'Notificaciones', value: null });
+    stream().emit('valor', { path: 'Otra', value: 'ajeno' });
 
     expect(streams).toHaveLength(1);
     expect(subOf('Farmacias', 'c1')).not.toBe(subOf('Notificaciones', 'c1'));
@@ -129,7 +129,7 @@ describe('LiveConnection', () => {
     stream().emit('ready', { conexion: 'c1' });
     await vi.waitFor(() => expect(subscriptions()).toHaveLength(1));
 
-    stream().emit('valor', { sub: subOf('Notificaciones', 'c1'), value: { 1: { titulo: 'Corte de agua' } } });
+    stream().emit('valor', { path: 'Notificaciones', value: { 1: { titulo: 'Corte de agua' } } });
     reply(answer(200, { sub: subOf('Notificaciones', 'c1') }));
     await settled();
 
@@ -148,7 +148,7 @@ describe('LiveConnection', () => {
     stream().drop(false);
     stream().emit('ready', { conexion: 'c2' });
     await vi.waitFor(() => expect(subscriptions()).toHaveLength(4));
-    stream().emit('valor', { sub: subOf('Farmacias', 'c2'), value: 'nuevo' });
+    stream().emit('valor', { path: 'Farmacias', value: 'nuevo' });
 
     expect(subscriptions().filter((s) => s.connection === 'c2').map((s) => s.path)).toEqual([
       'Notificaciones',
@@ -185,7 +185,7 @@ describe('LiveConnection', () => {
     stream().emit('ready', { conexion: 'c2' });
     reply(answer(404, { code: 'live/unknown-connection', message: 'gone' }));
     await vi.waitFor(() => expect(subscriptions()).toHaveLength(2));
-    stream().emit('valor', { sub: subOf('Notificaciones', 'c2'), value: 'actual' });
+    stream().emit('valor', { path: 'Notificaciones', value: 'actual' });
     await settled();
 
     expect(avisos.onError).not.toHaveBeenCalled();
@@ -218,8 +218,8 @@ describe('LiveConnection', () => {
     stream().emit('ready', { conexion: 'c1' });
 
     await vi.waitFor(() => expect(partes.onError).toHaveBeenCalledWith(expect.objectContaining({ code })));
-    stream().emit('valor', { sub: subOf('incidencia', 'c1'), value: { secreto: true } });
-    stream().emit('valor', { sub: subOf('Notificaciones', 'c1'), value: 'publico' });
+    stream().emit('valor', { path: 'incidencia', value: { secreto: true } });
+    stream().emit('valor', { path: 'Notificaciones', value: 'publico' });
 
     expect(partes.onValue).not.toHaveBeenCalled();
     expect(avisos.onValue).toHaveBeenCalledWith('publico');
@@ -236,8 +236,66 @@ describe('LiveConnection', () => {
     const [first, retry] = subscriptions();
     expect([first.authorization, retry.authorization]).toEqual(['Bearer viejo', 'Bearer nuevo']);
     expect(retry.sub).toBe(first.sub);
-    stream().emit('valor', { sub: retry.sub, value: { 1: 'parte' } });
+    stream().emit('valor', { path: 'incidencia', value: { 1: 'parte' } });
     expect(partes.onValue).toHaveBeenCalledWith({ 1: 'parte' });
     expect(partes.onError).not.toHaveBeenCalled();
+  });
+
+  it('applies each change to its copy, so listeners see the whole value, and ignores changes before the first value', async () => {
+    const agenda = listener('eventos');
+    live.listen(agenda);
+    stream().emit('ready', { conexion: 'c1' });
+    await vi.waitFor(() => expect(subscriptions()).toHaveLength(1));
+
+    stream().emit('valor', { path: 'eventos/1/titular', value: 'antes de tiempo' });
+    expect(agenda.onValue).not.toHaveBeenCalled();
+    const primero = { 1: { titular: 'Fira' }, 2: { titular: 'Concert' } };
+    stream().emit('valor', { path: 'eventos', value: primero });
+    stream().emit('valor', { path: 'eventos/3', value: { titular: 'Teatre' } });
+    stream().emit('valor', { path: 'eventos/1', value: null });
+    stream().emit('valor', { path: 'eventosX/1', value: 'otro nodo' });
+
+    expect(agenda.onValue.mock.calls.map(([valor]) => valor)).toEqual([
+      primero,
+      { ...primero, 3: { titular: 'Teatre' } },
+      { 2: { titular: 'Concert' }, 3: { titular: 'Teatre' } },
+    ]);
+    const [, [despues]] = agenda.onValue.mock.calls as [unknown, [Record<string, unknown>]];
+    expect(despues['2']).toBe(agenda.onValue.mock.calls[0][0]['2']);
+  });
+
+  it('subscribes a path once for all its listeners and gives a later listener the current value at once', async () => {
+    const una = listener('categorias');
+    const otra = listener('categorias');
+    live.listen(una);
+    stream().emit('ready', { conexion: 'c1' });
+    await vi.waitFor(() => expect(subscriptions()).toHaveLength(1));
+    stream().emit('valor', { path: 'categorias', value: { 1: 'Via' } });
+
+    live.listen(otra);
+    stream().emit('valor', { path: 'categorias/2', value: 'Llum' });
+    await settled();
+
+    expect(subscriptions()).toHaveLength(1);
+    expect(otra.onValue.mock.calls).toEqual([[{ 1: 'Via' }], [{ 1: 'Via', 2: 'Llum' }]]);
+    expect(una.onValue).toHaveBeenLastCalledWith({ 1: 'Via', 2: 'Llum' });
+  });
+
+  it('subscribes again with the token of now when the server ends a subscription with its sign-in', async () => {
+    const partes = listener('incidencia');
+    live.listen(partes);
+    stream().emit('ready', { conexion: 'c1' });
+    await vi.waitFor(() => expect(subscriptions()).toHaveLength(1));
+    stream().emit('valor', { path: 'incidencia', value: { a: 1 } });
+    token.mockImplementation(async () => 'renovado');
+
+    stream().emit('fin', { sub: subscriptions()[0].sub, code: 'auth/invalid-token' });
+    await vi.waitFor(() => expect(subscriptions()).toHaveLength(2));
+    stream().emit('valor', { path: 'incidencia/b', value: 'antes del valor entero' });
+    stream().emit('valor', { path: 'incidencia', value: { a: 1, b: 2 } });
+
+    expect(subscriptions()[1]).toMatchObject({ path: 'incidencia', authorization: 'Bearer renovado' });
+    expect(subscriptions()[1].sub).not.toBe(subscriptions()[0].sub);
+    expect(partes.onValue.mock.calls).toEqual([[{ a: 1 }], [{ a: 1, b: 2 }]]);
   });
 });
