@@ -13,6 +13,7 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { LectorNodos } from './comun/lector-nodos';
+import { PrimeraPantalla } from './comun/primera-pantalla';
 import { BACKEND } from './plataforma/backend/backend';
 import { PANTALLA_INICIO } from './plataforma/pantalla-inicio';
 import { backendDePrueba } from '../testing/backend-de-prueba';
@@ -46,7 +47,7 @@ function preparar(opciones: unknown = null) {
   const hojas: ActionSheetOptions[] = [];
   const hojasAccion = { create: vi.fn(async (o: ActionSheetOptions) => (hojas.push(o), { present: async () => undefined })) };
   const pantalla = { estiloBarraPorDefecto: vi.fn(async () => undefined), ocultarSplash: vi.fn(async () => undefined) };
-  const app = new AppComponent(
+  const app = TestBed.runInInjectionContext(() => new AppComponent(
     translate,
     platform as unknown as Platform,
     router as unknown as Router,
@@ -55,7 +56,7 @@ function preparar(opciones: unknown = null) {
     new LectorNodos(prueba.backend),
     prueba.backend,
     pantalla,
-  );
+  ));
   return { app, translate, llega, listo: () => listo(), router, menu, hojas, pantalla, ...prueba };
 }
 
@@ -166,6 +167,11 @@ describe('side menu view', () => {
   it('lists the sections, the administrator and language buttons, the picture and the links in order', async () => {
     const fixture = mostrarMenu({ activo: true, red1: 'https://y', red2: 'https://f' });
     await vaciarCola();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-menu ion-content').children).toHaveLength(0);
+    TestBed.inject(PrimeraPantalla).avisar();
+    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.detectChanges();
     const menu = (fixture.nativeElement as HTMLElement).querySelector('ion-menu ion-content') as HTMLElement;
     const piezas = [...menu.children].map((pieza) => pieza.textContent?.trim() || pieza.tagName.toLowerCase());

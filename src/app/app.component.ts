@@ -1,4 +1,4 @@
-import { Component, Inject, Injector } from '@angular/core';
+import { Component, Inject, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -9,6 +9,7 @@ import { addCircle, cart, close, globe, home, logOut, map, notifications, person
 
 import { environment } from '../environments/environment';
 import { LectorNodos } from './comun/lector-nodos';
+import { PrimeraPantalla } from './comun/primera-pantalla';
 import { BACKEND, Backend } from './plataforma/backend/backend';
 import { PANTALLA_INICIO, PantallaInicio } from './plataforma/pantalla-inicio';
 
@@ -44,6 +45,8 @@ export class AppComponent {
   activo: unknown[] = [];
   /** The four section titles as last looked up, in menu order. */
   private titulos: string[] = [];
+  /** The menu's entries are drawn once the first screen is shown; the menu is closed until then. */
+  protected readonly primeraPantalla = inject(PrimeraPantalla);
 
   constructor(
     private readonly translate: TranslateService,

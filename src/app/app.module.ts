@@ -36,7 +36,7 @@ const PIEZAS_MENU = [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonButton
     AppRoutingModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(),
     ...PROVEEDORES_PLATAFORMA,
     ...proveedoresTraduccion(),

@@ -33,11 +33,14 @@ describe('preloading after the first screen', () => {
     expect(cargados).toEqual(['noticias', 'bando', 'cines']);
   });
 
-  it('loads them all the same when the first screen never reports its picture', async () => {
+  it('loads them all the same once the first screen has had time enough to report its picture', async () => {
     pedirPrecarga('noticias');
     await vi.advanceTimersByTimeAsync(2999);
+    TestBed.tick();
     expect(cargados).toEqual([]);
-    await vi.advanceTimersByTimeAsync(2);
+    await vi.advanceTimersByTimeAsync(1);
+    TestBed.tick();
+    await vi.advanceTimersByTimeAsync(1);
     expect(cargados).toEqual(['noticias']);
   });
 });

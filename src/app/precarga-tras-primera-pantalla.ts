@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, filter, race, shareReplay, switchMap, take, timer } from 'rxjs';
+import { Observable, filter, shareReplay, switchMap, take } from 'rxjs';
 
 import { PrimeraPantalla } from './comun/primera-pantalla';
 
-/** A first screen that never reports its picture (another screen opened first, no picture) counts as shown after this. */
-const ESPERA_MAXIMA_MS = 3000;
 /** Longest wait for the browser to be idle once the first screen is shown. */
 const ESPERA_REPOSO_MS = 2000;
 
@@ -32,10 +30,8 @@ function enReposo(): Observable<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class PrecargaTrasPrimeraPantalla implements PreloadingStrategy {
-  private readonly listo = race(
-    toObservable(inject(PrimeraPantalla).mostrada).pipe(filter(Boolean)),
-    timer(ESPERA_MAXIMA_MS),
-  ).pipe(
+  private readonly listo = toObservable(inject(PrimeraPantalla).mostrada).pipe(
+    filter(Boolean),
     take(1),
     switchMap(() => enReposo()),
     shareReplay(1),

@@ -1,13 +1,21 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, NgZone, inject, signal } from '@angular/core';
+
+/** A first screen that never reports its picture (another screen opened first, no picture) counts as shown after this. */
+const ESPERA_MAXIMA_MS = 3000;
 
 /**
  * Whether the first screen has shown its main picture: until then the page leaves the network and the thread to
- * it, and background work (preloading the other screens, the slider library) waits.
+ * it, and what can wait (the side menu's entries, the slider library, preloading the other screens) waits.
  */
 @Injectable({ providedIn: 'root' })
 export class PrimeraPantalla {
   private readonly vista = signal(false);
   readonly mostrada = this.vista.asReadonly();
+
+  constructor() {
+    // outside the framework's zone, so that the wait does not keep the app from counting as settled
+    inject(NgZone).runOutsideAngular(() => setTimeout(() => this.avisar(), ESPERA_MAXIMA_MS));
+  }
 
   /** The main picture is on screen, or could not be loaded. */
   avisar(): void {
