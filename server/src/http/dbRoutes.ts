@@ -2,7 +2,7 @@
 import negociar from '@fastify/accept-negotiator';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { conEnlacesDeImagen } from '../imagenes/enlaces';
-import { campoHoraDe, esNodoConHora } from '../nodos';
+import { campoHoraDe } from '../nodos';
 import { validarRegistro } from '../records/validate';
 import { authorize } from '../rules/authorize';
 import type { Cuenta } from '../rules/can';
@@ -93,12 +93,13 @@ function rutaDeRegistro(texto: string): string[] {
 /** Creates a record at node/key; a time key that is taken moves on by one ms. Gives the final path. */
 function crearEn(arbol: RepositorioArbol, cuenta: Cuenta | null, ruta: string[], cuerpo: Json): string[] {
   const [nodo, clave] = ruta;
-  if (!esNodoConHora(nodo)) {
+  const campoHora = campoHoraDe(nodo);
+  if (campoHora === undefined) {
     arbol.crear(ruta, validarRegistro(nodo, cuerpo, { cuenta }));
     return ruta;
   }
   const hora = leerClaveHora(clave);
   if (hora === null) throw rutaInvalida(`Records of ${nodo} take a time key ms|d|m|yyyy, not ${JSON.stringify(clave)}`);
   const registro = validarRegistro(nodo, cuerpo, { cuenta, clave: hora });
-  return [nodo, arbol.crearConHora(nodo, hora, (ms) => ({ ...registro, [campoHoraDe[nodo]]: ms }))];
+  return [nodo, arbol.crearConHora(nodo, hora, (ms) => ({ ...registro, [campoHora]: ms }))];
 }

@@ -1,11 +1,13 @@
 /**
- * Writes limited per writer, so that nobody can fill the store in a burst: anonymous suggestions per client
- * address, incident reports per account. Past the limit: `429 db/too-many-writes` with Retry-After.
+ * Writes limited per writer, as the node declarations say, so that nobody can fill the store in a burst:
+ * anonymous suggestions per client address, incident reports per account. Past the limit:
+ * `429 db/too-many-writes` with Retry-After.
  */
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { limites } from '../config';
 import { ApiError } from '../errors';
+import { nodosDeRegistros, type LimiteEscrituras } from '../nodos';
 import type { LectorCuenta } from './session';
 
 /** Counts a write of a node; throws when its writer is past the node's limit. */
@@ -15,13 +17,19 @@ type Limitador = ReturnType<FastifyInstance['createRateLimit']>;
 
 export async function limitadorEscrituras(app: FastifyInstance, cuentaDe: LectorCuenta): Promise<LimitadorEscrituras> {
   await app.register(rateLimit, { global: false });
-  const ventana = { timeWindow: limites.ventanaEscriturasMs };
-  const porCliente = (request: FastifyRequest): string => request.ip;
-  const porCuenta = async (request: FastifyRequest): Promise<string> => (await cuentaDe(request))?.uid ?? request.ip;
-  const limitadores = new Map<string, Limitador>([
-    ['Contactar', app.createRateLimit({ ...ventana, max: limites.sugerenciasPorCliente, keyGenerator: porCliente })],
-    ['incidencia', app.createRateLimit({ ...ventana, max: limites.partesPorCuenta, keyGenerator: porCuenta })],
-  ]);
+  const escritor: Record<LimiteEscrituras['por'], (request: FastifyRequest) => Promise<string> | string> = {
+    cliente: (request) => request.ip,
+    cuenta: async (request) => (await cuentaDe(request))?.uid ?? request.ip,
+  };
+  const limitadores = new Map<string, Limitador>();
+  for (const [nombre, { escrituras }] of nodosDeRegistros()) {
+    if (escrituras === undefined) continue;
+    const { por, maximo } = escrituras;
+    limitadores.set(
+      nombre,
+      app.createRateLimit({ timeWindow: limites.ventanaEscriturasMs, max: maximo, keyGenerator: escritor[por] }),
+    );
+  }
   return async (request, reply, nodo) => {
     const cuenta = await limitadores.get(nodo)?.(request);
     if (cuenta === undefined || cuenta.isAllowed || !cuenta.isExceeded) return;

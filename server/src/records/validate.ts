@@ -1,12 +1,15 @@
-/** Validation of a record written by the app against its node's field table. */
+/** Validation of a record written by the app against the fields its node declares. */
 import { registroInvalido } from '../errors';
+import { nodoDe } from '../nodos';
 import type { Json, JsonObjeto } from '../store/tree';
 import type { Contexto } from './fields';
-import { registros } from './records';
 
 export function validarRegistro(nodo: string, valor: Json, contexto: Contexto): JsonObjeto {
-  const registro = Object.hasOwn(registros, nodo) ? registros[nodo] : undefined;
-  if (registro === undefined) throw registroInvalido(`Node ${nodo} takes no records from the app`);
+  const declarado = nodoDe(nodo);
+  if (declarado === undefined || declarado.tipo === 'soloLectura') {
+    throw registroInvalido(`Node ${nodo} takes no records from the app`);
+  }
+  const registro = declarado.campos;
   if (valor === null || typeof valor !== 'object' || Array.isArray(valor)) {
     throw registroInvalido(`A record of ${nodo} is an object`);
   }

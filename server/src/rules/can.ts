@@ -1,9 +1,10 @@
 /**
- * Who may do what where, decided from the account and the path alone. Deny by default: the root and every
- * node not named here are refused. Staff addresses compare exactly, letter case included.
+ * Who may do what where, decided from the account and the path alone, as the node declarations say. Deny by
+ * default: the root and every node not declared are refused. Staff addresses compare exactly with the
+ * account's canonical (lower-case) address.
  */
 import { correosPersonal, correosPersonalIncidencias } from '../config';
-import { nodosSoloLectura } from '../nodos';
+import { nodoDe, type Nodo, type Quien } from '../nodos';
 
 export interface Cuenta {
   uid: string;
@@ -20,11 +21,15 @@ export const esPersonal = (email: string): boolean =>
 type Regla = (cuenta: Cuenta | null, ruta: readonly string[]) => boolean;
 
 const nadie: Regla = () => false;
-const cualquiera: Regla = () => true;
-const conSesion: Regla = (cuenta) => cuenta !== null;
-const personalIncidencias: Regla = (cuenta) => cuenta !== null && correosPersonalIncidencias.includes(cuenta.email);
-const personal: Regla = (cuenta) => cuenta !== null && esPersonal(cuenta.email);
-const propia: Regla = (cuenta, ruta) => cuenta !== null && ruta.length >= 2 && ruta[1] === cuenta.uid;
+
+const reglaDe: Record<Quien, Regla> = {
+  nadie,
+  cualquiera: () => true,
+  conSesion: (cuenta) => cuenta !== null,
+  personalIncidencias: (cuenta) => cuenta !== null && correosPersonalIncidencias.includes(cuenta.email),
+  personal: (cuenta) => cuenta !== null && esPersonal(cuenta.email),
+  propietario: (cuenta, ruta) => cuenta !== null && ruta.length >= 2 && ruta[1] === cuenta.uid,
+};
 
 /** One record directly under the node: node/key. */
 const registro = (regla: Regla): Regla => (cuenta, ruta) => ruta.length === 2 && regla(cuenta, ruta);
@@ -32,18 +37,16 @@ const registro = (regla: Regla): Regla => (cuenta, ruta) => ruta.length === 2 &&
 const nodo = (regla: Regla): Regla => (cuenta, ruta) => ruta.length === 1 && regla(cuenta, ruta);
 
 type Reglas = Record<Accion, Regla>;
-const soloLectura: Reglas = { read: cualquiera, create: nadie, append: nadie };
 
-const reglas = new Map<string, Reglas>([
-  ...nodosSoloLectura.map((n): [string, Reglas] => [n, soloLectura]),
-  ['usuariosPropios', { read: propia, create: registro(propia), append: nadie }],
-  ['incidencia', { read: personalIncidencias, create: registro(conSesion), append: nadie }],
-  ['Contactar', { read: nadie, create: registro(cualquiera), append: nadie }],
-  ['Notificaciones', { read: cualquiera, create: nadie, append: nodo(personal) }],
-  ['BandoGuardado', { read: personal, create: nadie, append: nodo(personal) }],
-]);
+function reglas(declarado: Nodo): Reglas {
+  if (declarado.tipo === 'soloLectura') return { read: reglaDe.cualquiera, create: nadie, append: nadie };
+  const lee = reglaDe[declarado.lee];
+  const crea = reglaDe[declarado.crea];
+  if (declarado.tipo === 'numerado') return { read: lee, create: nadie, append: nodo(crea) };
+  return { read: lee, create: registro(crea), append: nadie };
+}
 
 export function can(cuenta: Cuenta | null, accion: Accion, ruta: readonly string[]): boolean {
-  const regla = ruta.length > 0 ? reglas.get(ruta[0]) : undefined;
-  return regla !== undefined && regla[accion](cuenta, ruta);
+  const declarado = ruta.length > 0 ? nodoDe(ruta[0]) : undefined;
+  return declarado !== undefined && reglas(declarado)[accion](cuenta, ruta);
 }

@@ -3,7 +3,7 @@
  * in a time-keyed node, kept beside the leaves in the same transactions, so that the next free millisecond of a
  * clashing key is one indexed query, however many records clashed before.
  */
-import { campoHoraDe, esNodoConHora } from '../nodos';
+import { esNodoConHora, nodosConHora } from '../nodos';
 import type { BaseDatos } from './database';
 import { leerClaveHora, type ClaveHora } from './timeKeys';
 
@@ -92,7 +92,7 @@ export class IndiceHoras {
 
   /** Fills the index from the leaves (a store made before it existed). */
   private llenar(): void {
-    for (const nodo of Object.keys(campoHoraDe)) {
+    for (const nodo of nodosConHora()) {
       for (const { ruta } of this.sql.bajo.all(`${nodo}/`, `${nodo}0`)) this.anotar(ruta.split('/'));
     }
   }
