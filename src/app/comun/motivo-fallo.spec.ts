@@ -28,4 +28,11 @@ describe('motivoDeFallo', () => {
   ])('after too many attempts with %s seconds to wait, says how many minutes', (segundos, texto) => {
     expect(motivoDeFallo(new BackendError('auth/too-many-requests', 'Later', segundos))).toEqual(texto);
   });
+
+  it('tells too many writes in a while like too many attempts', () => {
+    expect(motivoDeFallo(new BackendError('db/too-many-writes', 'Later', 120))).toEqual({
+      clave: 'Demasiados intentos, espere minutos',
+      parametros: { minutos: 2 },
+    });
+  });
 });

@@ -15,6 +15,9 @@ const CLAVE_DATOS_NO_VALIDOS = 'Datos no válidos';
 const CLAVE_FALLO_SERVIDOR = 'Fallo del servidor';
 const CLAVE_RECHAZADO = 'Rechazado por el servidor';
 
+/** Refusals for too many attempts in a while: sign-ins and sign-ups, suggestions and reports. */
+const DEMASIADAS = new Set(['auth/too-many-requests', 'db/too-many-writes']);
+
 /** Refusals for what the account itself is, told in the words of the sign-up screen. */
 const MOTIVOS_CUENTA: Record<string, string> = {
   'auth/invalid-email': 'Correo no válido',
@@ -56,7 +59,7 @@ function demasiadosIntentos(segundos: number | undefined): TextoTraducible {
  */
 export function motivoDeFallo(error: unknown): TextoTraducible {
   const codigo = codigoDeFallo(error);
-  if (codigo === 'auth/too-many-requests') return demasiadosIntentos((error as BackendError).retryAfterSeconds);
+  if (DEMASIADAS.has(codigo)) return demasiadosIntentos((error as BackendError).retryAfterSeconds);
   const clave = MOTIVOS_CUENTA[codigo] ?? MOTIVOS_PETICION[codigo];
   if (clave) return { clave };
   return { clave: /^http\/5\d\d$/.test(codigo) ? CLAVE_FALLO_SERVIDOR : CLAVE_RECHAZADO };
