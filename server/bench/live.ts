@@ -1,111 +1,96 @@
 /**
- * Benchmark (not a test): starts the server on 127.0.0.1 over a fresh data folder, opens 1,000 live streams
- * each subscribed to `Notificaciones`, publishes one notice and prints the time from the write to the
- * moment the last listener got it.  Run: node --import tsx server/bench/live.ts [listeners]
+ * Benchmark (not a test) of live changes: starts the server on 127.0.0.1 over a fresh data folder, opens 1,000
+ * live streams subscribed to `Notificaciones`, spread over several receiving processes so that the clients
+ * do not hold the server back, then publishes notices and prints, for a 1 kB change and for a new notice with a
+ * 1 MB picture: the time from the write to the moment the last listener had it, the bytes the listeners
+ * received, and the server's longest event-loop block meanwhile.
+ * Run: node --import tsx server/bench/live.ts [--ref <checkout>] (a reference checkout is measured the same way).
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent } from 'node:http';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { fork, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { apiKey, correosPersonal, imagenPorDefecto } from '../src/config';
-import { abrirFlujo, type Evento, type Flujo } from '../test/sse';
+import { correosPersonal, imagenPorDefecto } from '../src/config';
+import { arrancar, entrarComo, imagenDe, kB, mediana, medirCadaCheckout, ms, pedirJson, type Checkout, type Servidor } from './comun';
 
-const oyentes = Number(process.argv[2] ?? 1000);
-const contrasena = 'clave-del-banco-de-pruebas';
-const topeMs = 60_000;
+const oyentes = 1000;
+const procesos = 8;
+const rondas = 3;
 
-const puertoLibre = (): Promise<number> =>
+type Mensaje = { listo?: true; preparado?: true; ultimo?: number; bytes?: number };
+
+const siguiente = (hijo: ChildProcess, clave: keyof Mensaje): Promise<Mensaje> =>
   new Promise((resolver) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolver(port));
-    });
+    const oir = (m: Mensaje) => {
+      if (m[clave] === undefined) return;
+      hijo.off('message', oir);
+      resolver(m);
+    };
+    hijo.on('message', oir);
   });
 
-function arrancar(puerto: number, datos: string): Promise<ChildProcess> {
-  const hijo = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'src', 'server.ts')], {
-    env: {
-      ...process.env,
-      PORT: String(puerto),
-      HOST: '127.0.0.1',
-      VELMORA_DATA: datos,
-      VELMORA_DEMO_PASSWORD: contrasena,
-      // every listener of the bench comes from this one address
-      VELMORA_LIVE_PER_CLIENT: String(oyentes),
-      VELMORA_LIVE_TOTAL: String(oyentes),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolver, rechazar) => {
-    const tope = setTimeout(() => rechazar(new Error('the server did not start')), 30_000);
-    hijo.stdout?.on('data', (trozo: Buffer) => {
-      if (!trozo.toString().includes('Velmora listening on')) return;
-      clearTimeout(tope);
-      resolver(hijo);
-    });
-    hijo.on('exit', (codigo) => rechazar(new Error(`the server ended with ${codigo}`)));
-  });
+async function abrirOyentes(servidor: Servidor): Promise<ChildProcess[]> {
+  const hijos = Array.from({ length: procesos }, () =>
+    fork(join(__dirname, 'oyentes.ts'), [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
+  );
+  const listos = hijos.map((h) => siguiente(h, 'listo'));
+  hijos.forEach((h, i) => h.send({ base: servidor.base, cuantos: oyentes / procesos + (i < oyentes % procesos ? 1 : 0), ruta: 'Notificaciones' }));
+  await Promise.all(listos);
+  return hijos;
 }
 
-async function pedir(base: string, ruta: string, cuerpo: object, token?: string): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { 'x-api-key': apiKey, 'content-type': 'application/json' };
-  if (token) headers['authorization'] = `Bearer ${token}`;
-  const r = await fetch(`${base}${ruta}`, { method: 'POST', headers, body: JSON.stringify(cuerpo) });
-  if (!r.ok) throw new Error(`${ruta}: ${r.status} ${await r.text()}`);
-  return (await r.json()) as Record<string, string>;
+interface Medida {
+  hastaUltimoMs: number;
+  bytes: number;
+  bloqueoMs: number;
 }
 
-/** Opens the streams and subscribes each, a batch at a time; waits for every first value. */
-async function abrirOyentes(base: string, agent: Agent): Promise<Flujo[]> {
-  const flujos: Flujo[] = [];
-  for (let i = 0; i < oyentes; i += 100) {
-    const tanda = await Promise.all(Array.from({ length: Math.min(100, oyentes - i) }, () => abrirFlujo(base, agent)));
-    await Promise.all(tanda.map((f) => pedir(base, `/api/live/${f.conexion}`, { path: 'Notificaciones', sub: 'n' })));
-    await Promise.all(tanda.map((f) => f.esperar((e) => e.evento === 'valor', topeMs)));
-    flujos.push(...tanda);
-  }
-  return flujos;
+async function publicar(servidor: Servidor, hijos: ChildProcess[], token: string, aviso: object, marca: string): Promise<Medida> {
+  const preparados = hijos.map((h) => siguiente(h, 'preparado'));
+  hijos.forEach((h) => h.send({ marca }));
+  await Promise.all(preparados);
+  const resultados = hijos.map((h) => siguiente(h, 'ultimo'));
+  await servidor.bloqueo();
+  const inicio = performance.timeOrigin + performance.now();
+  await pedirJson(servidor.base, 'POST', '/api/numbered/Notificaciones', { cuerpo: aviso, token });
+  const llegadas = await Promise.all(resultados);
+  return {
+    hastaUltimoMs: Math.max(...llegadas.map((l) => l.ultimo ?? 0)) - inicio,
+    bytes: llegadas.reduce((suma, l) => suma + (l.bytes ?? 0), 0),
+    bloqueoMs: await servidor.bloqueo(),
+  };
 }
 
-async function medir(base: string, flujos: Flujo[]): Promise<number[]> {
-  const { accessToken } = await pedir(base, '/api/auth/signin', { email: correosPersonal[0], password: contrasena });
-  const marca = `banco-${Date.now()}`;
-  const llega = (e: Evento) => e.evento === 'valor' && JSON.stringify(e.datos).includes(marca);
-  const inicio = performance.now();
-  const llegadas = flujos.map((f) => f.esperar(llega, topeMs).then(() => performance.now() - inicio));
-  const aviso = { titular: marca, semiT: '', texto: '', dias: '1', url: '', imag: imagenPorDefecto };
-  await pedir(base, '/api/numbered/Notificaciones', aviso, accessToken);
-  return Promise.all(llegadas);
-}
+const aviso = (titular: string, texto: string, imag: string) => ({ titular, semiT: 'Banc', texto, dias: '1', url: '', imag });
 
-async function main(): Promise<void> {
-  const datos = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  const puerto = await puertoLibre();
-  const base = `http://127.0.0.1:${puerto}`;
-  const servidor = await arrancar(puerto, datos);
-  const agent = new Agent({ keepAlive: false, maxSockets: Infinity });
-  let flujos: Flujo[] = [];
+const escenarios: [string, (marca: string) => object][] = [
+  ['1 kB change (a notice of 1 kB)', (marca) => aviso(marca, 'x'.repeat(880), imagenPorDefecto)],
+  ['new notice with a 1 MB picture', (marca) => aviso(marca, 'Amb foto', imagenDe(1024 * 1024))],
+];
+
+async function medir(checkout: Checkout): Promise<void> {
+  const servidor = await arrancar(checkout);
+  const hijos = await abrirOyentes(servidor);
   try {
-    flujos = await abrirOyentes(base, agent);
-    const tiempos = (await medir(base, flujos)).sort((a, b) => a - b);
-    const ms = (t: number) => `${t.toFixed(1)} ms`;
-    console.log(`${oyentes} listeners on Notificaciones: write -> last event ${ms(tiempos[tiempos.length - 1])}` +
-      ` (median ${ms(tiempos[Math.floor(tiempos.length / 2)])}, first ${ms(tiempos[0])})`);
+    const { accessToken } = await entrarComo(servidor.base, correosPersonal[0]);
+    for (const [nombre, hacer] of escenarios) {
+      const medidas: Medida[] = [];
+      for (let i = 0; i < rondas; i++) {
+        const marca = `banco-${Date.now()}-${i}`;
+        medidas.push(await publicar(servidor, hijos, accessToken, hacer(marca), marca));
+      }
+      const bytes = mediana(medidas.map((m) => m.bytes));
+      console.log(
+        `[${servidor.nombre}] ${nombre}, ${oyentes} listeners in ${procesos} processes: ` +
+          `write -> last listener ${ms(mediana(medidas.map((m) => m.hastaUltimoMs)))} ` +
+          `(rounds ${medidas.map((m) => ms(m.hastaUltimoMs)).join(', ')}); ` +
+          `sent ${kB(bytes)} in all, ${kB(bytes / oyentes)} per listener; ` +
+          `longest event-loop block ${ms(Math.max(...medidas.map((m) => m.bloqueoMs)))}`,
+      );
+    }
   } finally {
-    for (const f of flujos) f.cerrar();
-    agent.destroy();
-    await new Promise((resolver) => {
-      servidor.once('exit', resolver);
-      servidor.kill('SIGTERM');
-    });
-    rmSync(datos, { recursive: true, force: true });
+    for (const h of hijos) h.kill();
+    await servidor.parar();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+medirCadaCheckout(medir);

@@ -40,7 +40,6 @@ const consultaFlujo = { type: 'object', properties: { key: { type: 'string' } } 
 const cabecerasSse = {
   'content-type': 'text/event-stream; charset=utf-8',
   'cache-control': 'no-cache, no-transform',
-  connection: 'keep-alive',
   'x-accel-buffering': 'no',
 };
 
@@ -61,6 +60,9 @@ export async function rutasVivo(app: FastifyInstance, opciones: OpcionesRutasViv
     const respuesta = reply.raw;
     const descontar = flujos.contar(request.ip, respuesta);
     reply.hijack();
+    // the stream ends only with its connection, so its events go as they are, without chunk framing
+    respuesta.useChunkedEncodingByDefault = false;
+    respuesta.shouldKeepAlive = false;
     respuesta.writeHead(200, cabecerasSse);
     const escribir = escritor(respuesta);
     const id = centro.abrir(escribir);

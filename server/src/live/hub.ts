@@ -2,7 +2,8 @@
  * Live changes: each client holds one stream and any number of subscriptions on it. A subscription gets the
  * value of its path at once; after that, each change at or below the path reaches it as the changed path and
  * its new value (null once removed), and a change above it as its own path and value. Each event is built once
- * and the same bytes go to every stream that listens to the path; subscriptions are found by path.
+ * and the same bytes go to every stream that listens to the path; subscriptions are found by path, and the
+ * writes of a change heard by many streams are spread over turns of the event loop.
  */
 import { randomBytes } from 'node:crypto';
 import { limites } from '../config';
@@ -11,6 +12,7 @@ import { conEnlacesDeImagen } from '../imagenes/enlaces';
 import { unirRuta } from '../store/paths';
 import type { Json } from '../store/tree';
 import { IndiceRutas } from './indiceRutas';
+import { Reparto } from './reparto';
 
 /** Where a connection's events go, as the bytes of the stream (the SSE response in the server, a list in tests). */
 export type Canal = (marco: Buffer) => void;
@@ -54,6 +56,7 @@ type Fin = 'auth/invalid-token' | 'auth/required';
 export class CentroEnVivo {
   private readonly conexiones = new Map<string, Conexion>();
   private readonly indice = new IndiceRutas<Suscripcion>();
+  private readonly reparto = new Reparto();
   private readonly ahora: () => number;
 
   constructor(private readonly opciones: OpcionesCentro) {
@@ -93,7 +96,7 @@ export class CentroEnVivo {
   /** Sends a subscription its current value (right after subscribing). */
   enviarActual(conexionId: string, subId: string): void {
     const sub = this.conexiones.get(conexionId)?.suscripciones.get(subId);
-    if (sub) sub.conexion.canal(this.valor(sub.ruta));
+    if (sub) this.enviar(sub.conexion, this.valor(sub.ruta));
   }
 
   quitar(conexionId: string, subId: string): void {
@@ -125,7 +128,7 @@ export class CentroEnVivo {
     const bytes = this.valor(ruta);
     for (const conexion of destinos) {
       servidas.add(conexion);
-      conexion.canal(bytes);
+      this.enviar(conexion, bytes);
     }
   }
 
@@ -142,7 +145,12 @@ export class CentroEnVivo {
 
   private terminar(sub: Suscripcion, code: Fin): void {
     this.olvidar(sub);
-    sub.conexion.canal(marco('fin', JSON.stringify({ sub: sub.id, code })));
+    this.enviar(sub.conexion, marco('fin', JSON.stringify({ sub: sub.id, code })));
+  }
+
+  /** Every event but a connection's first goes through the one queue of writes, which keeps their order. */
+  private enviar({ canal }: Conexion, bytes: Buffer): void {
+    this.reparto.enviar(() => canal(bytes));
   }
 
   private olvidar(sub: Suscripcion): void {
