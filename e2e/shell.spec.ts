@@ -4,6 +4,7 @@ import { expect, Page, test } from '@playwright/test';
 import { crearCuenta } from './ayudantes/api';
 import { correoNuevo } from './ayudantes/entorno';
 import { elegirIdioma } from './ayudantes/idioma';
+import { irDentro } from './ayudantes/navegar';
 import { Tabla, tabla } from './ayudantes/textos';
 
 const [va, es, en] = (['va', 'es', 'en'] as const).map(tabla);
@@ -20,14 +21,6 @@ async function abrir(page: Page, respuesta: 'No' | 'SI' = 'No'): Promise<void> {
   await expect(aviso.locator('.alert-title')).toHaveText(va['Hay notificaciones nuevas']);
   await aviso.getByRole('button', { name: respuesta === 'No' ? 'No' : va['SI'], exact: true }).click();
   await expect(aviso).toHaveCount(0);
-}
-
-/** Navigates inside the running app, as a link would, without reloading it. */
-async function irDentro(page: Page, ruta: string): Promise<void> {
-  await page.evaluate((r) => {
-    history.pushState({}, '', r);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
 }
 
 const titulo = (page: Page) => page.locator('app-home ion-title');
@@ -109,7 +102,7 @@ test('the dashboard and the open side menu have no serious accessibility fault',
 });
 
 test('the three tables list the same keys in the same order, Spanish lacking only "Cartelera Cine"', () => {
-  expect(Object.keys(va)).toHaveLength(227);
+  expect(Object.keys(va)).toHaveLength(230);
   expect(Object.keys(en)).toEqual(Object.keys(va));
   expect(Object.keys(es)).toEqual(Object.keys(va).filter((clave) => clave !== 'Cartelera Cine'));
   for (const t of [va, es, en]) expect(Object.values(t).every((texto) => typeof texto === 'string' && texto !== '')).toBe(true);

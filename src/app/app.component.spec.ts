@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/core';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -12,6 +13,7 @@ import { vi } from 'vitest';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { Documento } from './comun/documento';
 import { LectorNodos } from './comun/lector-nodos';
 import { PrimeraPantalla } from './comun/primera-pantalla';
 import { BACKEND } from './plataforma/backend/backend';
@@ -56,6 +58,7 @@ function preparar(opciones: unknown = null) {
     new LectorNodos(prueba.backend),
     prueba.backend,
     pantalla,
+    new Documento(translate, TestBed.inject(Title), document),
   ));
   return { app, translate, llega, listo: () => listo(), router, menu, hojas, pantalla, ...prueba };
 }
@@ -138,8 +141,10 @@ describe('AppComponent', () => {
     expect(app.idiomas).toBe('es');
     expect(menu.close).toHaveBeenCalledWith('primerMenu');
     expect(titulos(app)[1]).toBe('Directori Comercial');
+    expect(document.documentElement.lang).toBe('ca-valencia');
     llega('es');
     expect(titulos(app)[1]).toBe('Directorio Comercial');
+    expect(document.documentElement.lang).toBe('es');
     app.openPage(app.pages[1]);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/listacategorias');
   });

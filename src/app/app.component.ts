@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { addCircle, cart, close, globe, home, logOut, map, notifications, person } from './comun/iconos';
 
 import { environment } from '../environments/environment';
+import { Documento } from './comun/documento';
 import { LectorNodos } from './comun/lector-nodos';
 import { PrimeraPantalla } from './comun/primera-pantalla';
 import { BACKEND, Backend } from './plataforma/backend/backend';
@@ -57,7 +58,9 @@ export class AppComponent {
     private readonly lector: LectorNodos,
     @Inject(BACKEND) private readonly backend: Backend,
     @Inject(PANTALLA_INICIO) private readonly pantallaInicio: PantallaInicio,
+    documento: Documento,
   ) {
+    documento.seguirIdioma();
     addIcons({ home, cart, addCircle, notifications, person, map, logOut, globe, close });
     this.translate.setFallbackLang('va');
     this.translate.use('va');

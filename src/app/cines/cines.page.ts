@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from '../comun/iconos';
 
+import { LecturaSeguida } from '../comun/lectura';
 import { Navegacion } from '../comun/navegacion';
 import { environment } from '../../environments/environment';
 import { Pelicula } from '../modelos/pelicula';
@@ -19,20 +20,25 @@ export class CinesPage {
   protected xmlItems: Pelicula[] = [];
   /** Day of the month when the screen was opened. */
   protected readonly dia = new Date().getDate();
+  /** The read of the feed, which the list's loading, empty and failed states follow. */
+  protected readonly lectura: LecturaSeguida;
 
   constructor(
     private readonly http: HttpClient,
     private readonly navegacion: Navegacion,
   ) {
     addIcons({ ellipsisHorizontal });
-    this.loadXML();
+    this.lectura = new LecturaSeguida((lectura) => this.loadXML(lectura));
   }
 
-  /** Fetches the listings once; a failed request or an unreadable feed leaves the list empty. */
-  loadXML(): void {
+  /** Fetches the listings once; a failed request or an unreadable feed leaves the list empty and fails the read. */
+  loadXML(lectura: LecturaSeguida): void {
     this.http.get(environment.urlCartelera, { responseType: 'text' }).subscribe({
-      next: (texto) => this.mostrar(texto),
-      error: (error: unknown) => console.log('cartelera: the listings could not be fetched', error),
+      next: (texto) => (this.mostrar(texto) ? lectura.respondida() : lectura.fallida()),
+      error: (error: unknown) => {
+        console.log('cartelera: the listings could not be fetched', error);
+        lectura.fallida();
+      },
     });
   }
 
@@ -41,11 +47,14 @@ export class CinesPage {
     void this.navegacion.ir('/detallesCine', { ob: peli });
   }
 
-  private mostrar(texto: string): void {
+  /** Shows the films of the feed; false when it could not be read. */
+  private mostrar(texto: string): boolean {
     try {
       this.xmlItems = parseXML(texto);
+      return true;
     } catch (error) {
       console.log('cartelera: the listings could not be read', error);
+      return false;
     }
   }
 }

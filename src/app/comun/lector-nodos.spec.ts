@@ -1,4 +1,7 @@
+import { vi } from 'vitest';
+
 import { LectorNodos } from './lector-nodos';
+import { ESPERA_MAXIMA_MS } from './lectura';
 import { backendDePrueba } from '../../testing/backend-de-prueba';
 
 const vaciarCola = () => new Promise((hecho) => setTimeout(hecho, 0));
@@ -63,5 +66,69 @@ describe('node reader', () => {
     await vaciarCola();
     expect(vistos).toEqual([0]);
     expect(lista).toEqual([true, 'y']);
+  });
+});
+
+describe('the state of a read, as a list shows it', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an answer', async () => ({ a: 1 }), 'lista'],
+    ['a missing node', async () => null, 'lista'],
+    ['a failed read', async () => Promise.reject(new Error('sin red')), 'fallida'],
+  ])('is loading until %s, then %s', async (_caso, respuesta, final) => {
+    const { backend, database } = backendDePrueba();
+    database.once.mockImplementation(respuesta);
+    const lector = new LectorNodos(backend);
+    const lista = lector.leer('nodo', []);
+    expect(lector.lectura(lista).estado()).toBe('cargando');
+    await vaciarCola();
+    expect(lector.lectura(lista).estado()).toBe(final);
+  });
+
+  it('trying a failed read again reads anew and fills the list once', async () => {
+    const { backend, database } = backendDePrueba();
+    database.once.mockRejectedValueOnce(new Error('sin red')).mockResolvedValueOnce({ a: 'uno' });
+    const lector = new LectorNodos(backend);
+    const lista = lector.leer('nodo', []);
+    await vaciarCola();
+    lector.lectura(lista).reintentar();
+    expect(lector.lectura(lista).estado()).toBe('cargando');
+    await vaciarCola();
+    expect(database.once).toHaveBeenCalledTimes(2);
+    expect(lista).toEqual(['uno']);
+    expect(lector.lectura(lista).estado()).toBe('lista');
+  });
+
+  it('an answer that does not come in time shows as failed; trying again waits for it instead of reading twice', async () => {
+    vi.useFakeTimers();
+    const { backend, database } = backendDePrueba();
+    let responder = (_valor: unknown) => undefined as void;
+    database.once.mockReturnValue(new Promise((hecho) => (responder = hecho)));
+    const lector = new LectorNodos(backend);
+    const lista = lector.leer('nodo', []);
+    vi.advanceTimersByTime(ESPERA_MAXIMA_MS);
+    expect(lector.lectura(lista).estado()).toBe('fallida');
+    lector.lectura(lista).reintentar();
+    expect(database.once).toHaveBeenCalledTimes(1);
+    responder({ a: 'tarde' });
+    await vi.runAllTimersAsync();
+    expect(lista).toEqual(['tarde']);
+    expect(lector.lectura(lista).estado()).toBe('lista');
+  });
+
+  it('listening, a refused subscription fails the read and its first value makes it answered', () => {
+    const { backend, database } = backendDePrueba();
+    const lector = new LectorNodos(backend);
+    const lista = lector.leerEscuchando('eventos', []);
+    const [, alCambiar, alFallar] = database.listen.mock.calls[0];
+    alFallar?.(new Error('denied'));
+    expect(lector.lectura(lista).estado()).toBe('fallida');
+    alCambiar({ a: 'uno' });
+    expect(lector.lectura(lista).estado()).toBe('lista');
+  });
+
+  it('a list that no reader fills counts as answered', () => {
+    expect(new LectorNodos(backendDePrueba().backend).lectura([]).estado()).toBe('lista');
   });
 });

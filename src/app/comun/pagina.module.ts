@@ -8,9 +8,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** What every screen's module needs: common directives, the translation pipe and the title bar pieces. */
+import { EstadoLecturaComponent } from './estado-lectura/estado-lectura.component';
+import { TituloPantallaDirective } from './titulo-pantalla/titulo-pantalla.directive';
+
+/**
+ * What every screen's module needs: common directives, the translation pipe, the title bar pieces with the
+ * title as the screen's heading and the page's title, and the states of a list's read.
+ */
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent],
-  exports: [CommonModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent],
+  imports: [CommonModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, EstadoLecturaComponent, TituloPantallaDirective],
+  exports: [CommonModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, EstadoLecturaComponent, TituloPantallaDirective],
 })
 export class PaginaModule {}

@@ -16,6 +16,8 @@ interface Baldosa {
   clave: string;
   imagen: string;
   color: string;
+  /** The label's colour: white, or black on the light tiles, so that it reads (3:1 for its large bold text). */
+  tinta: string;
   abrir: () => void;
 }
 
@@ -43,13 +45,13 @@ export class HomePage {
 
   protected readonly lineaMunicipio = `${environment.nombreMunicipio} info`;
   protected readonly baldosas: readonly Baldosa[] = [
-    { clave: 'organización', imagen: 'assets/orga.png', color: '#ff8b0f', abrir: () => this.goToConcejal() },
-    { clave: 'masinfo', imagen: 'assets/informacion.png', color: '#ff0000', abrir: () => this.goToMas() },
-    { clave: 'incidencias', imagen: 'assets/incidencias.png', color: '#018f02', abrir: () => this.login() },
-    { clave: 'participacion', imagen: 'assets/participacion.png', color: '#007989', abrir: () => this.goToInci() },
-    { clave: 'comercios', imagen: 'assets/comercios.png', color: '#147dc0', abrir: () => this.comercial() },
-    { clave: 'Agenda', imagen: 'assets/agenda.png', color: '#60dcfc', abrir: () => this.noticias() },
-    { clave: 'Bando', imagen: 'assets/noticias.png', color: '#4a4e4d', abrir: () => this.bando() },
+    { clave: 'organización', imagen: 'assets/orga.png', color: '#ff8b0f', tinta: '#000000', abrir: () => this.goToConcejal() },
+    { clave: 'masinfo', imagen: 'assets/informacion.png', color: '#ff0000', tinta: '#ffffff', abrir: () => this.goToMas() },
+    { clave: 'incidencias', imagen: 'assets/incidencias.png', color: '#018f02', tinta: '#ffffff', abrir: () => this.login() },
+    { clave: 'participacion', imagen: 'assets/participacion.png', color: '#007989', tinta: '#ffffff', abrir: () => this.goToInci() },
+    { clave: 'comercios', imagen: 'assets/comercios.png', color: '#147dc0', tinta: '#ffffff', abrir: () => this.comercial() },
+    { clave: 'Agenda', imagen: 'assets/agenda.png', color: '#60dcfc', tinta: '#000000', abrir: () => this.noticias() },
+    { clave: 'Bando', imagen: 'assets/noticias.png', color: '#4a4e4d', tinta: '#ffffff', abrir: () => this.bando() },
   ];
 
   constructor(

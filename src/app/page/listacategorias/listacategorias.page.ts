@@ -14,7 +14,7 @@ import { etiquetaCategoria } from './etiquetas-categoria';
 })
 export class ListacategoriasPage {
   protected readonly categ: CategoriaComercio[];
-  /** The same list as `categ`: cards while it holds a record, the notice while it holds none. */
+  /** The same list as `categ`: cards while it holds a record, its read's state while it holds none. */
   protected readonly ver: CategoriaComercio[];
   protected readonly etiqueta = etiquetaCategoria;
 
