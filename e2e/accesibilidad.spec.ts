@@ -5,6 +5,7 @@ import { fallosGraves } from './ayudantes/axe';
 import { alta, entrar } from './ayudantes/api';
 import { entorno } from './ayudantes/entorno';
 import { elegirIdioma } from './ayudantes/idioma';
+import { abrirSinAviso } from './ayudantes/inicio';
 import { abrirPantalla, irDentro, pantallaVisible } from './ayudantes/navegar';
 import { conSesion } from './ayudantes/sesion';
 import { Tabla, tabla } from './ayudantes/textos';
@@ -41,42 +42,48 @@ const por = (ruta: string, dialogo?: Pantalla['dialogo']): Pantalla => ({
   dialogo,
 });
 
-/** The screen that tapping the first (or last) of `objetivo` on the screen at `ruta` opens. */
-const desde = (ruta: string, objetivo: string, nombre: string, cual: 'first' | 'last' = 'first'): Pantalla => ({
+/**
+ * The screen reached from the screen at `ruta` by tapping, in turn, the first of each of `toques` (the last
+ * one's last when `cual` says so).
+ */
+const desde = (
+  ruta: string,
+  toques: string[],
+  nombre: string,
+  { cual = 'first', dialogo }: { cual?: 'first' | 'last'; dialogo?: Pantalla['dialogo'] } = {},
+): Pantalla => ({
   nombre,
   abrir: async (page) => {
     const { pathname, search } = new URL(page.url());
     if (pathname + search !== ruta) await por(ruta).abrir(page);
-    const elementos = pantallaVisible(page).locator(objetivo);
-    await abrirPantalla(page, () => elementos[cual]().click());
+    for (const [i, toque] of toques.entries()) {
+      const elementos = pantallaVisible(page).locator(toque);
+      const elemento = i === toques.length - 1 && cual === 'last' ? elementos.last() : elementos.first();
+      await abrirPantalla(page, () => elemento.click());
+    }
   },
+  dialogo,
 });
 
 const PUBLICAS: Pantalla[] = [
   por('/ayuntamiento'),
   por('/organizacion'),
-  desde('/organizacion', 'ion-item', '/concejal'),
+  desde('/organizacion', ['ion-item'], '/concejal'),
   por('/noticias'),
-  desde('/noticias', 'app-tarjeta-evento', '/noticia'),
+  desde('/noticias', ['app-tarjeta-evento'], '/noticia'),
   por('/bando'),
   por('/masinformacion'),
   por('/todainformacion?id=1', async (pantalla) => {
     await pantalla.locator('ion-item[button]').first().click();
   }),
   ...Array.from({ length: 9 }, (_, i) => por(`/todainformacion?id=${i + 2}`)),
-  desde('/todainformacion?id=3', 'ion-card.turismo', '/turismo'),
-  desde('/todainformacion?id=3', 'ion-card.turismo', '/rutas', 'last'),
+  desde('/todainformacion?id=3', ['ion-card.turismo'], '/turismo'),
+  desde('/todainformacion?id=3', ['ion-card.turismo'], '/rutas', { cual: 'last' }),
   por('/listacategorias'),
-  desde('/listacategorias', 'ion-card.categoria', '/listadecomercios'),
-  {
-    nombre: '/comercios',
-    abrir: async (page) => {
-      await desde('/listacategorias', 'ion-card.categoria', '').abrir(page);
-      await abrirPantalla(page, () => pantallaVisible(page).locator('ion-card.comercio').first().click());
-    },
-  },
+  desde('/listacategorias', ['ion-card.categoria'], '/listadecomercios'),
+  desde('/listacategorias', ['ion-card.categoria', 'ion-card.comercio'], '/comercios'),
   por('/cines'),
-  desde('/cines', 'ion-item.pelicula', '/detallesCine'),
+  desde('/cines', ['ion-item.pelicula'], '/detallesCine'),
   por('/sugerencias', async (pantalla) => {
     await pantalla.locator('ion-input input').first().fill('Vecina');
     await pantalla.locator('ion-textarea textarea').fill('Més bancs a la plaça');
@@ -90,24 +97,17 @@ const PUBLICAS: Pantalla[] = [
 
 const DE_VECINA: Pantalla[] = [
   por('/listasdeincidencias'),
-  desde('/listasdeincidencias', 'ion-item', '/subcategoria'),
-  {
-    nombre: '/incidencia',
-    abrir: async (page) => {
-      await desde('/listasdeincidencias', 'ion-item', '').abrir(page);
-      await abrirPantalla(page, () => pantallaVisible(page).locator('ion-item').first().click());
-    },
-    dialogo: async (pantalla) => {
-      await pantalla.locator('.boton-ubicacion').click();
-    },
-  },
+  desde('/listasdeincidencias', ['ion-item'], '/subcategoria'),
+  desde('/listasdeincidencias', ['ion-item', 'ion-item'], '/incidencia', {
+    dialogo: (pantalla) => pantalla.locator('.boton-ubicacion').click(),
+  }),
   por('/direccion'),
 ];
 
 const DE_PERSONAL: Pantalla[] = [
   por('/regis-ayun'),
   por('/guardados'),
-  desde('/guardados', 'ion-card', '/renviar'),
+  desde('/guardados', ['ion-card'], '/renviar'),
   por('/ver'),
   por('/direccion'),
   por('/desconexionayun'),
@@ -140,15 +140,22 @@ async function revisar(page: Page, donde: string): Promise<void> {
   expect.soft(await fallosGraves(page), donde).toEqual([]);
 }
 
-/** The dialog just opened, checked, then closed with its cancel button, or its only one. */
+/**
+ * The dialog just opened, checked, then closed with its cancel button, or its first one; a dialog that the
+ * screen it leads to opens (a new dashboard asks about new notices) is checked and closed the same way.
+ */
 async function revisarDialogo(page: Page, donde: string): Promise<void> {
-  const dialogo = page.locator('ion-alert, ion-action-sheet').last();
-  await expect(dialogo).toBeVisible();
-  await page.waitForTimeout(400);
-  await revisar(page, donde);
-  const cancelar = dialogo.locator('.alert-button-role-cancel, .action-sheet-cancel');
-  await ((await cancelar.count()) ? cancelar : dialogo.locator('button')).first().click();
-  await expect(dialogo).toHaveCount(0);
+  const dialogos = page.locator('ion-alert, ion-action-sheet');
+  await expect(dialogos.last()).toBeVisible();
+  for (let abierto = 0; (await dialogos.count()) > 0; abierto++) {
+    const dialogo = page.locator(`#${await dialogos.last().getAttribute('id')}`);
+    await page.waitForTimeout(400);
+    await revisar(page, abierto ? `${donde}, then the next dialog` : donde);
+    const cancelar = dialogo.locator('.alert-button-role-cancel, .action-sheet-cancel');
+    await ((await cancelar.count()) ? cancelar : dialogo.locator('button')).first().click();
+    await expect(dialogo).toHaveCount(0);
+    await page.waitForTimeout(600);
+  }
 }
 
 /** The side menu and the language chooser, opened from the dashboard. */
@@ -196,3 +203,58 @@ for (const rol of Object.keys(PANTALLAS) as Rol[]) {
   }
 }
 
+
+test('the page language and title follow the chosen language and the screen in view, whose title is its heading', async ({ page }) => {
+  const [va, es] = [tabla('va'), tabla('es')];
+  await page.goto('/');
+  await page.locator('ion-alert').getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ca-valencia');
+  const titulo = pantallaVisible(page).getByRole('heading', { level: 1 });
+  await expect(page).toHaveTitle((await titulo.textContent())?.trim() ?? '');
+  await elegirIdioma(page, 'castellano', va);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(page).toHaveTitle(/Bienvenid@/);
+  await abrirPantalla(page, () => irDentro(page, '/bando'));
+  await expect(pantallaVisible(page).getByRole('heading', { level: 1, name: es['Bando'] })).toBeVisible();
+  await expect(page).toHaveTitle(es['Bando']);
+  await abrirPantalla(page, () => page.goBack());
+  await expect(page).toHaveTitle(/Bienvenid@/);
+});
+
+test('a clickable card shows focus when reached by Tab and opens with Enter and with Space', async ({ page }) => {
+  await abrirSinAviso(page, '/bando');
+  const tarjeta = page.locator('app-tarjeta-evento ion-card').first();
+  await expect(tarjeta).toBeVisible();
+  for (const tecla of ['Enter', 'Space']) {
+    for (let i = 0; i < 6 && !(await tarjeta.evaluate((c) => c.classList.contains('ion-focused'))); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(tarjeta).toHaveClass(/ion-focused/);
+    expect(await tarjeta.evaluate((c) => getComputedStyle(c).outlineStyle)).toBe('solid');
+    await abrirPantalla(page, () => page.keyboard.press(tecla));
+    await expect(page).toHaveURL(/\/noticia/);
+    await abrirPantalla(page, () => page.goBack());
+  }
+});
+
+test('at 200% text size the screen titles wrap instead of being cut, and the tile labels grow', async ({ page }) => {
+  const tamanoEtiqueta = () => page.locator('button.baldosa span').first().evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+  await abrirSinAviso(page, '/home');
+  const normal = await tamanoEtiqueta();
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => document.documentElement.style.setProperty('font-size', '200%'));
+  });
+  await abrirSinAviso(page, '/home');
+  expect(await tamanoEtiqueta()).toBeCloseTo(normal * 2, 0);
+  for (const ruta of ['/ayuntamiento', '/organizacion', '/masinformacion', '/todainformacion?id=6', '/listacategorias', '/sugerencias', '/registrarAyuntamiento']) {
+    await irDentro(page, ruta);
+    await expect(page).toHaveURL(ruta);
+    const titulo = pantallaVisible(page).locator('ion-title');
+    await expect(titulo).toBeVisible();
+    const cortado = await titulo.evaluate((t) => {
+      const texto = t.shadowRoot?.querySelector('.toolbar-title') as HTMLElement;
+      return texto.scrollWidth > texto.clientWidth + 1 || texto.scrollHeight > texto.clientHeight + 1;
+    });
+    expect(cortado, ruta).toBe(false);
+  }
+});

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { textoFecha } from '../src/app/comun/textos-fecha';
@@ -7,6 +6,7 @@ import { PlantillaBando } from '../src/app/servicios/plantilla-bando';
 import { ajustes } from '../src/environments/ajustes';
 import { admin, adminSet } from './ayudantes/admin';
 import { alta, crearCuenta, entrar, leerNodo } from './ayudantes/api';
+import { fallosGraves } from './ayudantes/axe';
 import { correoNuevo, entorno } from './ayudantes/entorno';
 import { jpegGrande } from './ayudantes/fotos';
 import { abrirSinAviso } from './ayudantes/inicio';
@@ -35,11 +35,6 @@ async function borrar(...rutas: string[]): Promise<void> {
   for (const ruta of rutas) admin('remove', ruta);
 }
 
-/** Serious or critical accessibility faults of the screen shown (the theme's green is fixed, so not its contrast). */
-async function fallosGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-}
 
 /** Whether a picture shows exactly the given data URL. */
 function muestra(imagen: Locator, src: string): Promise<boolean> {

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
 
 import { crearCuenta } from './ayudantes/api';
+import { fallosGraves } from './ayudantes/axe';
 import { correoNuevo } from './ayudantes/entorno';
 import { elegirIdioma } from './ayudantes/idioma';
 import { irDentro } from './ayudantes/navegar';
@@ -91,10 +91,7 @@ test('a resident kept signed in from an earlier run passes AuthGuard, is sent to
 
 test('the dashboard and the open side menu have no serious accessibility fault', async ({ page }) => {
   await abrir(page);
-  const revisar = async () => {
-    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-  };
+  const revisar = () => fallosGraves(page);
   expect(await revisar()).toEqual([]);
   await page.locator('ion-menu-button').click();
   await expect(page.locator('ion-menu').getByRole('button', { name: va['administrador'] })).toBeVisible();
@@ -102,7 +99,7 @@ test('the dashboard and the open side menu have no serious accessibility fault',
 });
 
 test('the three tables list the same keys in the same order, Spanish lacking only "Cartelera Cine"', () => {
-  expect(Object.keys(va)).toHaveLength(230);
+  expect(Object.keys(va)).toHaveLength(232);
   expect(Object.keys(en)).toEqual(Object.keys(va));
   expect(Object.keys(es)).toEqual(Object.keys(va).filter((clave) => clave !== 'Cartelera Cine'));
   for (const t of [va, es, en]) expect(Object.values(t).every((texto) => typeof texto === 'string' && texto !== '')).toBe(true);

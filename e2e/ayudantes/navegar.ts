@@ -17,7 +17,7 @@ export async function irDentro(page: Page, ruta: string): Promise<void> {
  * Runs `accion`, which opens another screen, and waits until that screen alone is in view: the page shown
  * before is marked first, so a second copy of the same screen is told apart from it.
  */
-export async function abrirPantalla(page: Page, accion: () => Promise<void>): Promise<void> {
+export async function abrirPantalla(page: Page, accion: () => Promise<unknown>): Promise<void> {
   await page.evaluate((selector) => {
     document.querySelectorAll(selector).forEach((p) => p.toggleAttribute('data-anterior', !p.classList.contains('ion-page-hidden')));
   }, PAGINAS);

@@ -5,10 +5,11 @@ import { Documento } from '../documento';
 /**
  * A screen's title is its heading, and while the screen is in view it is also the page's title: when the
  * screen comes into view, and whenever the title's text changes (another language, a record that arrives).
+ * It wraps instead of being cut (the toolkit's small title size does only that in this look).
  */
 @Directive({
   selector: 'ion-title',
-  host: { role: 'heading', 'aria-level': '1' },
+  host: { role: 'heading', 'aria-level': '1', size: 'small' },
 })
 export class TituloPantallaDirective implements AfterViewInit, OnDestroy {
   private readonly observador = new MutationObserver(() => this.anunciar());

@@ -42,7 +42,7 @@ async function mostrar(nodo: unknown) {
 }
 
 describe('VerPage', () => {
-  it('shows the newest report first, resolved ones green and all others red', async () => {
+  it('shows the newest report first, resolved ones green and all others red, each with its state written', async () => {
     const { partes, once } = await mostrar({
       '1741000000000|3|3|2025': parte(1741000000000, { estado: true }),
       '1741200000000|5|3|2025': parte(1741200000000, {}),
@@ -53,6 +53,9 @@ describe('VerPage', () => {
       ['parte 1741200000000', 'rojo'],
       ['parte 1741100000000', 'rojo'],
       ['parte 1741000000000', 'verde'],
+    ]);
+    expect(partes().map((p) => p.texto.match(/Incidencia (abierta|resuelta)/)?.[0])).toEqual([
+      'Incidencia abierta', 'Incidencia abierta', 'Incidencia resuelta',
     ]);
   });
 
@@ -71,9 +74,11 @@ describe('VerPage', () => {
     expect(partes().every((p) => p.texto.includes('Ver Di') && !p.texto.includes('Calle'))).toBe(true);
   });
 
-  it('with no reports shows only the header', async () => {
+  it('with no reports shows the header and says there is nothing to show, with no empty list', async () => {
     const { partes, raiz } = await mostrar(null);
     expect(partes()).toEqual([]);
-    expect(raiz.querySelector('ion-list-header')?.textContent).toContain('Fechas');
+    expect(raiz.querySelector('h2')?.textContent).toContain('Fechas');
+    expect(raiz.querySelector('ion-list')).toBeNull();
+    expect(raiz.querySelector('app-estado-lectura [role="status"]')?.textContent).toContain('Nada que mostrar');
   });
 });
