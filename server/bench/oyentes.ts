@@ -13,10 +13,15 @@ interface Orden {
   ruta: string;
 }
 
+/**
+ * A listener's stream, read a chunk at a time: it looks for a mark and then for the end of the event that holds
+ * it, keeping only the tail of the text seen, so that a large event costs its length and no more.
+ */
 interface Oyente {
   bytes: number;
-  texto: string;
-  avisar: (() => void) | null;
+  /** The end of the text seen so far, where a mark cut in two by chunks can still be found. */
+  resto: string;
+  buscado: { marca: string; enEvento: boolean; alOir: () => void } | null;
 }
 
 const ahora = (): number => performance.timeOrigin + performance.now();
@@ -24,18 +29,17 @@ const agente = new Agent({ keepAlive: true, maxSockets: 32 });
 
 function abrir(base: string): Promise<{ oyente: Oyente; conexion: string }> {
   return new Promise((resolver, rechazar) => {
-    const oyente: Oyente = { bytes: 0, texto: '', avisar: null };
+    const oyente: Oyente = { bytes: 0, resto: '', buscado: null };
+    let conexion = '';
     const peticion = request(`${base}/api/live?key=${encodeURIComponent(apiKey)}`, { agent: false }, (r) => {
       r.setEncoding('utf8');
       r.on('data', (trozo: string) => {
         oyente.bytes += Buffer.byteLength(trozo);
-        oyente.texto += trozo;
-        const conexion = /"conexion":"([^"]+)"/.exec(oyente.texto)?.[1];
-        if (conexion && oyente.texto.includes('event: ready')) {
-          oyente.texto = '';
-          resolver({ oyente, conexion });
+        if (!conexion) {
+          conexion = /"conexion":"([^"]+)"/.exec(trozo)?.[1] ?? '';
+          if (conexion) resolver({ oyente, conexion });
         }
-        oyente.avisar?.();
+        leer(oyente, trozo);
       });
     });
     peticion.on('error', rechazar);
@@ -58,17 +62,26 @@ function suscribir(base: string, conexion: string, ruta: string): Promise<void> 
   });
 }
 
-/** Resolves when the listener's text holds `marca` and the end of the event that carries it. */
+function leer(oyente: Oyente, trozo: string): void {
+  const texto = oyente.resto + trozo;
+  const buscado = oyente.buscado;
+  oyente.resto = texto.slice(-64);
+  if (buscado === null) return;
+  const donde = buscado.enEvento ? 0 : texto.indexOf(buscado.marca);
+  if (donde < 0) return;
+  buscado.enEvento = true;
+  if (texto.indexOf('\n\n', donde) < 0) {
+    oyente.resto = texto.slice(-1);
+    return;
+  }
+  oyente.buscado = null;
+  buscado.alOir();
+}
+
+/** Resolves when the listener has had the whole event that carries `marca`. */
 const oir = (oyente: Oyente, marca: string): Promise<number> =>
   new Promise((resolver) => {
-    const mirar = () => {
-      const donde = oyente.texto.indexOf(marca);
-      if (donde < 0 || oyente.texto.indexOf('\n\n', donde) < 0) return;
-      oyente.avisar = null;
-      resolver(ahora());
-    };
-    oyente.avisar = mirar;
-    mirar();
+    oyente.buscado = { marca, enEvento: false, alOir: () => resolver(ahora()) };
   });
 
 async function main(orden: Orden): Promise<void> {
@@ -82,10 +95,7 @@ async function main(orden: Orden): Promise<void> {
   await new Promise((r) => setTimeout(r, 500));
   process.send?.({ listo: true });
   process.on('message', async (mensaje: { marca: string }) => {
-    for (const o of oyentes) {
-      o.texto = '';
-      o.bytes = 0;
-    }
+    for (const o of oyentes) o.bytes = 0;
     process.send?.({ preparado: true });
     const llegadas = await Promise.all(oyentes.map((o) => oir(o, mensaje.marca)));
     await new Promise((r) => setTimeout(r, 200));
