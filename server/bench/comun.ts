@@ -56,10 +56,10 @@ export function medirCadaCheckout(medir: (checkout: Checkout) => Promise<void>):
 /** Starts a checkout's server; `preparar` may fill its data folder first (the folder exists and is empty). */
 export async function arrancar(
   checkout: Checkout,
-  preparar?: (datos: string) => void,
+  preparar?: (datos: string) => Promise<void>,
 ): Promise<Servidor> {
   const datos = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  preparar?.(datos);
+  await preparar?.(datos);
   const puerto = await puertoLibre();
   const hijo: ChildProcess = fork(join(checkout.dir, 'server', 'src', 'server.ts'), [], {
     cwd: checkout.dir,

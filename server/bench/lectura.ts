@@ -8,18 +8,27 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { RepositorioCuentas } from '../src/accounts/repository';
+import { crearCuenta } from '../src/accounts/service';
+import { correosPersonal } from '../src/config';
 import { abrirBaseDatos } from '../src/store/database';
 import { RepositorioArbol } from '../src/store/repository';
 import type { Json, JsonObjeto } from '../src/store/tree';
-import { arrancar, imagenDe, kB, mediana, medirCadaCheckout, ms, pedir, type Checkout, type Servidor } from './comun';
+import {
+  arrancar, contrasena, entrarComo, imagenDe, kB, mediana, medirCadaCheckout, ms, pedir, pedirJson, type Checkout, type Servidor,
+} from './comun';
 
 const avisos = 1000;
 const veces = 100;
 const demo = JSON.parse(readFileSync(join(__dirname, '..', 'demo', 'contenido.json'), 'utf8')) as JsonObjeto;
 
-/** The demo content, 1,000 notices with pictures and `comercios` a hundred times over, written before start. */
-function llenar(datos: string): void {
+/**
+ * The demo content, 1,000 notices with pictures, `comercios` a hundred times over and a staff account, written
+ * before start.
+ */
+async function llenar(datos: string): Promise<void> {
   const db = abrirBaseDatos(join(datos, 'velmora.sqlite'));
+  await crearCuenta(new RepositorioCuentas(db), correosPersonal[0], contrasena);
   const arbol = new RepositorioArbol(db);
   const comercios = Object.values(demo['comercios'] as JsonObjeto);
   const muchos: JsonObjeto = {};
@@ -47,11 +56,16 @@ async function medir(checkout: Checkout): Promise<void> {
     const siguientes = [];
     for (let i = 0; i < 10; i++) siguientes.push(await leer(servidor, 'Notificaciones'));
     const comprimida = await leer(servidor, 'Notificaciones', 'gzip, deflate, br');
+    const { accessToken } = await entrarComo(servidor.base, correosPersonal[0]);
+    const nuevo = { titular: 'Nou', semiT: 'Banc', texto: 'Text', dias: '1', url: '', imag: imagenDe(100 * 1024) };
+    await pedirJson(servidor.base, 'POST', '/api/numbered/Notificaciones', { cuerpo: nuevo, token: accessToken });
+    const trasAviso = await leer(servidor, 'Notificaciones');
     await servidor.bloqueo();
     console.log(
       `[${servidor.nombre}] list read of ${avisos} notices with 100 kB pictures: first ${ms(primera.ms)}, ` +
         `then ${ms(mediana(siguientes.map((s) => s.ms)))} (median of 10); ${kB(primera.bytes)} as it stands, ` +
-        `${kB(comprimida.bytes)} compressed; pictures ${primera.enlaces ? 'as links' : 'inline (no links in this checkout)'}`,
+        `${kB(comprimida.bytes)} compressed; pictures ${primera.enlaces ? 'as links' : 'inline (no links in this checkout)'}; ` +
+        `first read after a new notice ${ms(trasAviso.ms)}`,
     );
     const una = await leer(servidor, 'comercios');
     const otra = await leer(servidor, 'comercios');

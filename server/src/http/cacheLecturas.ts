@@ -1,11 +1,15 @@
 /**
- * Whole top-level nodes as readers receive them, kept serialised and compressed, so that a large node costs
- * its reading once and not on every read. A node's text goes at any change in it; every text goes when another
- * process (the admin command) commits, which is checked on each read.
+ * Whole top-level nodes as readers receive them (pictures as links), kept serialised and compressed, so that a
+ * large node costs its reading once and not on every read. A change in a node reads only what changed and puts
+ * it in the kept value, as the app's live copies do; its text is made again at the next read. Every node goes
+ * when another process (the admin command) commits, which is checked on each read.
  */
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { applyChange } from '../../../src/app/plataforma/backend/live-copy';
+import { conEnlacesDeImagen } from '../imagenes/enlaces';
 import type { RepositorioArbol } from '../store/repository';
+import type { Json } from '../store/tree';
 
 /** Texts shorter than this travel as they are. */
 const umbralCompresion = 1024;
@@ -23,28 +27,47 @@ export interface Lectura {
   comprimido: Record<Codificacion, Promise<Buffer>> | null;
 }
 
+interface Nodo {
+  valor: Json;
+  /** Its text, made at the first read after a change. */
+  lectura: Lectura | null;
+}
+
 export class CacheLecturas {
-  private readonly nodos = new Map<string, Lectura>();
+  private readonly nodos = new Map<string, Nodo>();
   private version: number;
 
   constructor(private readonly arbol: RepositorioArbol) {
     this.version = arbol.versionAjena();
-    arbol.alCambiar((ruta) => {
-      if (ruta.length === 0) this.nodos.clear();
-      else this.nodos.delete(ruta[0]);
-    });
+    arbol.alCambiar((ruta) => this.cambio(ruta));
   }
 
-  /** The reading of a top-level node, made with `hacer` when none is kept. */
-  nodo(nodo: string, hacer: () => string): Lectura {
+  /** The reading of a top-level node. */
+  nodo(nodo: string): Lectura {
     const version = this.arbol.versionAjena();
     if (version !== this.version) {
       this.version = version;
       this.nodos.clear();
     }
-    let lectura = this.nodos.get(nodo);
-    if (lectura === undefined) this.nodos.set(nodo, (lectura = nuevaLectura(Buffer.from(hacer()))));
-    return lectura;
+    let kept = this.nodos.get(nodo);
+    if (kept === undefined) this.nodos.set(nodo, (kept = { valor: this.leer([nodo]), lectura: null }));
+    kept.lectura ??= nuevaLectura(Buffer.from(JSON.stringify(kept.valor)));
+    return kept.lectura;
+  }
+
+  private cambio(ruta: readonly string[]): void {
+    const kept = ruta.length > 0 ? this.nodos.get(ruta[0]) : undefined;
+    if (ruta.length < 2 || kept === undefined) {
+      if (ruta.length === 0) this.nodos.clear();
+      else this.nodos.delete(ruta[0]);
+      return;
+    }
+    kept.valor = (applyChange(ruta.slice(0, 1), { value: kept.valor }, ruta, this.leer(ruta))?.value ?? null) as Json;
+    kept.lectura = null;
+  }
+
+  private leer(ruta: readonly string[]): Json {
+    return conEnlacesDeImagen(ruta, this.arbol.leer(ruta));
   }
 }
 

@@ -52,7 +52,7 @@ export async function rutasDb(app: FastifyInstance, { arbol, cuentaDe }: Opcione
     authorize(await cuentaDe(request), 'read', ruta);
     void reply.type('application/json; charset=utf-8');
     if (ruta.length !== 1) return reply.send(texto(ruta));
-    return enviarLectura(request, reply, cache.nodo(ruta[0], () => texto(ruta)));
+    return enviarLectura(request, reply, cache.nodo(ruta[0]));
   });
 
   app.get<ConRuta>('/api/count/*', { schema: { params: paramsRuta } }, async (request) => {

@@ -175,9 +175,10 @@ describe('database routes', () => {
     const corto = await banco.app.inject({ url: '/api/db/opciones', headers: { ...cabeceras(), 'accept-encoding': 'gzip' } });
     assert.equal(corto.headers['content-encoding'], undefined, 'a short text travels as it is');
 
-    await publicar('Notificaciones', notificacion);
+    const { key } = (await publicar('Notificaciones', notificacion)).json<{ key: string }>();
     const tras = (await como()).json<Record<string, unknown>>();
     assert.equal(Object.keys(tras).length, Object.keys(llano.json()).length + 1);
+    assert.deepEqual(tras[key], await leer(`/api/db/Notificaciones/${key}`), 'the kept node takes in the new record');
     await ejecutarAdmin(['set', 'Notificaciones/1/titular', '"Fet per fora"'], { carpetaDatos: banco.carpeta, escribir: () => {} });
     assert.equal((await como('gzip')).headers['content-encoding'], 'gzip');
     assert.equal(JSON.parse(gunzipSync((await como('gzip')).rawPayload).toString())['1'].titular, 'Fet per fora');
