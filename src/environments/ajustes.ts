@@ -53,4 +53,9 @@ export const ajustes = {
   /** Chat site that opens a conversation with a phone number. */
   urlChat: 'https://wa.me/',
   urlWikiloc: 'https://www.wikiloc.com',
+  /**
+   * The backend that the phone app opens (capacitor.config.ts). 10.0.2.2 is the machine that runs the Android
+   * emulator; a phone needs the address of a backend on its network, or the deployment's https address.
+   */
+  urlBackendMovil: 'http://10.0.2.2:8100',
 };
