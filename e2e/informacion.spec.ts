@@ -8,7 +8,7 @@ import { admin, adminExport, adminSet } from './ayudantes/admin';
 import { contarBytes } from './ayudantes/bytes';
 import { alta, entrar } from './ayudantes/api';
 import { entorno } from './ayudantes/entorno';
-import { jpegGrande } from './ayudantes/fotos';
+import { enlaceFoto, jpegGrande, muestraFoto } from './ayudantes/fotos';
 import { abrirSinAviso } from './ayudantes/inicio';
 import { llamadas } from './ayudantes/llamadas';
 import { hijos } from './ayudantes/nodos';
@@ -110,7 +110,7 @@ async function publicar(aviso: Registro): Promise<string> {
   return path;
 }
 
-test('a notice with a large inline picture opens whole in the detail screen', async ({ page }) => {
+test('a notice with a large inline picture opens at an address of its own that reload and back keep', async ({ page }) => {
   await page.goto('/bando');
   const imag = await jpegGrande(page);
   expect(imag.length).toBeGreaterThan(2_000_000);
@@ -129,12 +129,25 @@ test('a notice with a large inline picture opens whole in the detail screen', as
     await expect(tarjeta).toHaveCount(1);
     await tarjeta.click();
 
-    await expect(page.locator('app-noticia ion-title')).toHaveText(t('Bando'));
-    await expect(page.locator('app-noticia h1')).toHaveText(aviso.titular);
-    const foto = page.locator('app-noticia img.imagen');
-    await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2000);
-    expect(await foto.evaluate((img: HTMLImageElement, esperada) => img.src === esperada, imag)).toBe(true);
-    await expect(page.getByRole('link', { name: t('info') })).toHaveAttribute('href', aviso.url);
+    const detalle = page.locator('app-noticia');
+    const mostrado = async () => {
+      await expect(detalle.locator('ion-title')).toHaveText(t('Bando'));
+      await expect(detalle.locator('h1')).toHaveText(aviso.titular);
+      await expect.poll(() => detalle.locator('img.imagen').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2000);
+      await expect.poll(() => muestraFoto(detalle.locator('img.imagen'), imag)).toBe(true);
+      await expect(detalle.getByRole('link', { name: t('info') })).toHaveAttribute('href', aviso.url);
+    };
+    await mostrado();
+    const direccion = new URL(page.url());
+    expect(direccion.pathname).toBe('/noticia');
+    expect(direccion.search.length).toBeLessThan(2_000);
+    expect(JSON.parse(direccion.searchParams.get('noticia')!)).toMatchObject({ ...aviso, imag: enlaceFoto(ruta) });
+
+    await page.reload();
+    await mostrado();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/bando$/);
+    await expect(page.locator('app-bando app-tarjeta-evento', { hasText: aviso.titular })).toBeVisible();
   } finally {
     admin('remove', ruta);
   }

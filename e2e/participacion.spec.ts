@@ -131,7 +131,8 @@ test('a new resident signs up and reports an incident that the incident staff ca
     cordenadas: `${ajustes.centroMapa[0]}, ${ajustes.centroMapa[1]}`,
   });
   expect(direccion).toMatch(/^Carrer Major \d+, Velmora, /);
-  expect(await medidas(page, String(parte['imagenUrl']))).toEqual([1000, 750]);
+  expect(parte['imagenUrl']).toBe(`/api/img/incidencia/${encodeURIComponent(clave)}/imagenUrl`);
+  expect(await medidas(page, adminExport<string>(`incidencia/${clave}/imagenUrl`))).toEqual([1000, 750]);
 });
 
 test('a wrong password shows the plain alert box and keeps what was typed', async ({ page }) => {

@@ -4,11 +4,11 @@ import { textoFecha } from '../src/app/comun/textos-fecha';
 import { Notificacion } from '../src/app/servicios/notificacion';
 import { PlantillaBando } from '../src/app/servicios/plantilla-bando';
 import { ajustes } from '../src/environments/ajustes';
-import { admin, adminSet } from './ayudantes/admin';
+import { admin, adminExport, adminSet } from './ayudantes/admin';
 import { alta, crearCuenta, entrar, leerNodo } from './ayudantes/api';
 import { fallosGraves } from './ayudantes/axe';
 import { correoNuevo, entorno } from './ayudantes/entorno';
-import { jpegGrande } from './ayudantes/fotos';
+import { enlaceFoto, jpegGrande, muestraFoto } from './ayudantes/fotos';
 import { abrirSinAviso } from './ayudantes/inicio';
 import { va } from './ayudantes/textos';
 
@@ -36,10 +36,8 @@ async function borrar(...rutas: string[]): Promise<void> {
 }
 
 
-/** Whether a picture shows exactly the given data URL. */
-function muestra(imagen: Locator, src: string): Promise<boolean> {
-  return imagen.evaluate((img: HTMLImageElement, esperada) => img.src === esperada, src);
-}
+/** The picture stored in a notice or template, which reads give as a link. */
+const fotoGuardada = (ruta: string): string => adminExport<string>(`${ruta}/imag`);
 
 
 async function iniciarSesion(page: Page, email: string, password = entorno.claveDemo): Promise<void> {
@@ -117,8 +115,10 @@ test('staff publish a notice with a picture and keep it; a resident finds it fir
   const [publicado] = await conTitular('Notificaciones', bando.titular);
   const [plantilla] = await conTitular('BandoGuardado', bando.titular);
   try {
-    expect(publicado).toMatchObject({ ...bando, imag });
-    expect(plantilla).toMatchObject({ ...bando, imag, fecha: hoy() });
+    expect(publicado).toMatchObject({ ...bando, imag: enlaceFoto(publicado.ruta) });
+    expect(plantilla).toMatchObject({ ...bando, imag: enlaceFoto(plantilla.ruta), fecha: hoy() });
+    expect(fotoGuardada(publicado.ruta) === imag).toBe(true);
+    expect(fotoGuardada(plantilla.ruta) === imag).toBe(true);
 
     const vecina = await browser.newPage();
     await expect(async () => {
@@ -132,7 +132,7 @@ test('staff publish a notice with a picture and keep it; a resident finds it fir
     await expect(detalle.locator('.texto')).toHaveText(bando.texto);
     await expect(detalle.locator('.banda')).toContainText(bando.dias);
     await expect(detalle.getByRole('link', { name: va['info'] })).toHaveAttribute('href', bando.url);
-    expect(await muestra(detalle.locator('img.imagen'), imag)).toBe(true);
+    await expect.poll(() => muestraFoto(detalle.locator('img.imagen'), imag)).toBe(true);
     await vecina.close();
   } finally {
     await borrar(publicado.ruta, plantilla.ruta);
@@ -168,7 +168,8 @@ test('resending a template publishes a second notice, picture unchanged, and kee
     await expect(renvio.locator('ion-title')).toHaveText(va['Reenviar']);
     await expect(control(renvio, 'titulo')).toHaveValue(bando.titular);
     await expect(control(renvio, 'url')).toHaveValue(bando.url);
-    expect(await muestra(renvio.locator('.vista-previa img'), imag)).toBe(true);
+    expect(new URL(page.url()).searchParams.get('imag')).toBe(JSON.stringify(enlaceFoto(guardada.path)));
+    await expect.poll(() => muestraFoto(renvio.locator('.vista-previa img'), imag)).toBe(true);
     await expect(renvio.locator('.contador')).toHaveCount(0);
     await renvio.getByRole('button', { name: va['Guardar'] }).click();
     await responder(page, 'SI', 'SI');
@@ -177,9 +178,9 @@ test('resending a template publishes a second notice, picture unchanged, and kee
     const plantillas = await conTitular('BandoGuardado', bando.titular);
     const [publicado] = await conTitular('Notificaciones', bando.titular);
     rutas.push(plantillas[1].ruta, publicado.ruta);
-    expect(publicado.imag === imag).toBe(true);
+    expect(fotoGuardada(publicado.ruta) === imag).toBe(true);
     expect(plantillas[1]).toMatchObject({ ...bando, fecha: hoy() });
-    expect(plantillas[1].imag === imag).toBe(true);
+    expect(fotoGuardada(plantillas[1].ruta) === imag).toBe(true);
 
     const largo = 'T'.repeat(70);
     await control(renvio, 'titulo').fill(largo);

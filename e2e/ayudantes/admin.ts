@@ -7,6 +7,8 @@ export function admin(...argumentos: string[]): string {
   return execFileSync(process.execPath, ['--import', 'tsx', 'server/src/admin.ts', ...argumentos], {
     env: { ...process.env, VELMORA_DATA: entorno.carpetaDatos },
     encoding: 'utf8',
+    // an exported picture runs to megabytes
+    maxBuffer: 64 * 1024 * 1024,
   });
 }
 

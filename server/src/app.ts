@@ -22,6 +22,7 @@ import { exigirClaveApi } from './http/apiKey';
 import { rutasCuentas } from './http/authRoutes';
 import { rutasDb } from './http/dbRoutes';
 import { registrarErrores } from './http/errors';
+import { rutasImagen } from './http/imageRoutes';
 import { rutasVivo } from './http/liveRoutes';
 import { lectorAcceso, lectorCuenta } from './http/session';
 import { limitarConexiones } from './http/connections';
@@ -116,6 +117,7 @@ export async function construirApp(opciones: OpcionesApp): Promise<FastifyInstan
   await rutasWeb(app, { carpetaWeb: opciones.carpetaWeb ?? carpetaWebPorDefecto });
   const cuentaDe = lectorCuenta(secreto);
   await app.register(rutasDb, { arbol, cuentaDe });
+  await app.register(rutasImagen, { arbol, cuentaDe });
   await app.register(rutasCuentas, { servicio: new ServicioCuentas(cuentas, secreto) });
   const flujos = {
     porCliente: opciones.flujos?.porCliente ?? limites.flujosPorCliente,

@@ -4,6 +4,8 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
+import { proveerBackendDePrueba } from './backend-de-prueba';
+
 // Test aids for the screens that show the photo slider.
 
 /**
@@ -33,6 +35,7 @@ export function mostrarPantalla(
     imports: [modulo],
     providers: [
       { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(parametros) } },
+      proveerBackendDePrueba(),
       ...proveedores,
       provideTranslateService(),
     ],

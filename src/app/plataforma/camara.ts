@@ -27,3 +27,13 @@ export function dataUrlJpeg(base64: string): string {
 export function base64DeDataUrl(dataUrl: string): string {
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }
+
+/** A picture's bytes as a data URL of its type (a JPEG as the image text a record stores). */
+export function dataUrlDeImagen(imagen: Blob): Promise<string> {
+  return new Promise((resolver, rechazar) => {
+    const lector = new FileReader();
+    lector.onload = () => resolver(String(lector.result));
+    lector.onerror = () => rechazar(lector.error);
+    lector.readAsDataURL(imagen);
+  });
+}

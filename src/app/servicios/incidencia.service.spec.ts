@@ -96,4 +96,31 @@ describe('IncidenciaService', () => {
     await expect(servicio.guardar('a', 'b', 'c', '1', 'u', 'i')).rejects.toThrow('denegado');
     expect(servicio.numero).toBe(4);
   });
+
+  describe('a picture read as a link', () => {
+    const enlace = '/api/img/BandoGuardado/2/imag';
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+
+    it.each([
+      ['a notice', (s: IncidenciaService) => s.guardar('t', 's', 'x', '1', 'u', enlace)],
+      ['a template', (s: IncidenciaService) => s.guardarRepetir('7-3-2025', 't', 's', 'x', '1', 'u', enlace)],
+    ])('is stored as the picture itself in %s, never as the link', async (_caso, escribir) => {
+      const { backend, database } = backendDePrueba();
+      database.picture.mockResolvedValue(new Blob([jpeg], { type: 'image/jpeg' }));
+      await escribir(new IncidenciaService(backend));
+      expect(database.createNumbered).toHaveBeenCalledTimes(1);
+      expect(database.picture).toHaveBeenCalledWith(enlace);
+      const [, registro] = database.createNumbered.mock.calls[0];
+      expect((registro as { imag: string }).imag).toBe(`data:image/jpeg;base64,${btoa(String.fromCharCode(...jpeg))}`);
+      expect(Object.keys(registro).at(-1)).toBe('imag');
+    });
+
+    it('fails with the picture and writes nothing when the picture cannot be had', async () => {
+      const { backend, database } = backendDePrueba();
+      const fallo = new Error('sin conexión');
+      database.picture.mockRejectedValue(fallo);
+      await expect(new IncidenciaService(backend).guardar('t', 's', 'x', '1', 'u', enlace)).rejects.toBe(fallo);
+      expect(database.createNumbered).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -2,6 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 
 import { claveTiempo } from '../comun/textos-fecha';
 import { BACKEND, Backend } from '../plataforma/backend/backend';
+import { dataUrlDeImagen } from '../plataforma/camara';
 import { Notificacion } from './notificacion';
 import { ParteIncidencia } from './parte-incidencia';
 import { PlantillaBando } from './plantilla-bando';
@@ -16,6 +17,9 @@ type SinNumero<T> = Omit<T, 'id'>;
  *
  * Keys never replace a stored record: a time key that is taken is moved on by one millisecond by the backend
  * (which sets `Id`/`id` to match), and numbered keys are allocated atomically by the backend, never reused.
+ *
+ * A notice sent again carries the picture its template was read with, which reads give as a link to the
+ * backend's picture: the picture itself is fetched and stored, as records hold their pictures inline.
  */
 @Injectable({ providedIn: 'root' })
 export class IncidenciaService {
@@ -65,7 +69,14 @@ export class IncidenciaService {
     return this.crearNumerado('BandoGuardado', plantilla);
   }
 
-  private async crearNumerado(nodo: string, registro: object): Promise<void> {
-    this.numero = await this.backend.database.createNumbered(nodo, registro);
+  private async crearNumerado(nodo: string, registro: { imag: string }): Promise<void> {
+    const imag = await this.imagenGuardable(registro.imag);
+    this.numero = await this.backend.database.createNumbered(nodo, { ...registro, imag });
+  }
+
+  /** A picture that a read gave as a link is stored as the picture itself. */
+  private async imagenGuardable(imag: string): Promise<string> {
+    const { database } = this.backend;
+    return database.isPictureLink(imag) ? dataUrlDeImagen(await database.picture(imag)) : imag;
   }
 }

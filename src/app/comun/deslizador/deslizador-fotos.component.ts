@@ -2,6 +2,7 @@ import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Input, Vi
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element/bundle';
 
+import { ImagenRegistroDirective } from '../imagen-registro.directive';
 import { slideOptsOne } from './opciones-deslizador';
 
 register();
@@ -11,6 +12,7 @@ register();
   selector: 'app-deslizador-fotos',
   templateUrl: './deslizador-fotos.component.html',
   styleUrls: ['./deslizador-fotos.component.scss'],
+  imports: [ImagenRegistroDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DeslizadorFotosComponent implements AfterViewInit {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { PrimeraPantalla } from '../../comun/primera-pantalla';
+import { proveerBackendDePrueba } from '../../../testing/backend-de-prueba';
 import { sinArrancarDeslizador } from '../../../testing/deslizador-de-prueba';
 import { FotosInicioComponent } from './fotos-inicio.component';
 
@@ -17,7 +18,10 @@ describe('the home slider box', () => {
     // the slider library registers itself when its chunk loads: load it first, so that it can be kept from starting
     await import('../../comun/deslizador/deslizador-fotos.component');
     restaurar = sinArrancarDeslizador();
-    await TestBed.configureTestingModule({ imports: [FotosInicioComponent] }).compileComponents();
+    await TestBed.configureTestingModule({
+      imports: [FotosInicioComponent],
+      providers: [proveerBackendDePrueba()],
+    }).compileComponents();
   });
   afterEach(() => restaurar());
 

@@ -6,6 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AccionesContacto } from '../../comun/acciones-contacto';
 import { codificarParametros } from '../../comun/parametros-json';
 import { Concejal } from '../../modelos/concejal';
+import { proveerBackendDePrueba } from '../../../testing/backend-de-prueba';
 import { ConcejalPageModule } from './concejal.module';
 import { ConcejalPage } from './concejal.page';
 
@@ -31,6 +32,7 @@ function montar(parametros: Params) {
     providers: [
       { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(parametros) } },
       { provide: AccionesContacto, useValue: acciones },
+      proveerBackendDePrueba(),
       provideTranslateService(),
     ],
   });

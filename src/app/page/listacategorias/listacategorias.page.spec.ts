@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Navegacion } from '../../comun/navegacion';
 import { CategoriaComercio } from '../../modelos/categoria-comercio';
 import { BACKEND } from '../../plataforma/backend/backend';
+import { backendDePrueba } from '../../../testing/backend-de-prueba';
 import { ListacategoriasPageModule } from './listacategorias.module';
 import { ListacategoriasPage } from './listacategorias.page';
 
@@ -21,7 +22,7 @@ function montar() {
   TestBed.configureTestingModule({
     imports: [ListacategoriasPageModule],
     providers: [
-      { provide: BACKEND, useValue: { database: { once } } },
+      { provide: BACKEND, useValue: { database: { ...backendDePrueba().database, once } } },
       { provide: Navegacion, useValue: { ir } },
       provideTranslateService(),
     ],

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { codificarParametros } from '../../comun/parametros-json';
+import { proveerBackendDePrueba } from '../../../testing/backend-de-prueba';
 import { NoticiaPageModule } from './noticia.module';
 import { NoticiaPage } from './noticia.page';
 
@@ -24,6 +25,7 @@ function dibujar(registro: object): HTMLElement {
     imports: [NoticiaPageModule],
     providers: [
       { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(codificarParametros({ noticia: registro, quien: '2' })) } },
+      proveerBackendDePrueba(),
       provideTranslateService(),
     ],
   });

@@ -5,6 +5,7 @@ import { Navegacion } from '../../comun/navegacion';
 import { codificarParametros } from '../../comun/parametros-json';
 import { EventoAgenda } from '../../modelos/evento-agenda';
 import { BACKEND } from '../../plataforma/backend/backend';
+import { backendDePrueba } from '../../../testing/backend-de-prueba';
 import { NoticiasPageModule } from './noticias.module';
 import { NoticiasPage } from './noticias.page';
 
@@ -16,6 +17,7 @@ function evento(titular: string): EventoAgenda {
 class BaseEscuchada {
   readonly oyentes = new Map<string, (valor: unknown) => void>();
   readonly once = vi.fn();
+  readonly isPictureLink = backendDePrueba().database.isPictureLink;
 
   listen(nodo: string, alCambiar: (valor: unknown) => void): void {
     this.oyentes.set(nodo, alCambiar);

@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { Dialogos } from '../../comun/dialogos';
+import { proveerBackendDePrueba } from '../../../testing/backend-de-prueba';
 import { IncidenciaService } from '../../servicios/incidencia.service';
 import { RenviarPage } from '../renviar/renviar.page';
 import { RenviarPageModule } from '../renviar/renviar.module';
@@ -25,6 +26,7 @@ async function mostrar<T extends RegisAyunPage | RenviarPage>(pagina: Type<T>, m
       { provide: IncidenciaService, useValue: { guardar } },
       { provide: Dialogos, useValue: {} },
       { provide: GaleriaBando, useValue: { elegir } },
+      proveerBackendDePrueba(),
     ],
   });
   const fixture = TestBed.createComponent(pagina);

@@ -74,10 +74,6 @@ export class TodainformacionPage {
     void this.acciones.comoLlegar(destino);
   }
 
-  /** The CSS background of a route card. */
-  protected fondo(imagen: string): string {
-    return `url(${JSON.stringify(imagen)})`;
-  }
 
   protected buscar(texto: string | null | undefined): void {
     this.palabra = texto ?? '';

@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { LectorNodos } from '../../comun/lector-nodos';
 import { Backend } from '../../plataforma/backend/backend';
+import { proveerBackendDePrueba } from '../../../testing/backend-de-prueba';
 import { ParteIncidencia } from '../../servicios/parte-incidencia';
 import { VerPage } from './ver.page';
 import { VerPageModule } from './ver.module';
@@ -21,6 +22,7 @@ async function mostrar(nodo: unknown) {
     providers: [
       provideRouter([]),
       provideTranslateService(),
+      proveerBackendDePrueba(),
       { provide: LectorNodos, useValue: new LectorNodos({ database: { once } } as unknown as Backend) },
     ],
   });

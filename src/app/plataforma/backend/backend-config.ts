@@ -32,12 +32,19 @@ export class BackendConfig {
   }
 }
 
-/** Sends a request and reads its JSON answer; a request that gets no answer fails as `app/unreachable`. */
-export async function request<T>(address: string, init: RequestInit): Promise<T> {
+/** How a successful answer that is not JSON is read (a picture's bytes). */
+export type AnswerReader<T> = (answer: Response) => Promise<T>;
+
+/**
+ * Sends a request and reads its answer, JSON unless `read` is given; a failure answer is always the backend's
+ * JSON error. A request that gets no answer fails as `app/unreachable`.
+ */
+export async function request<T>(address: string, init: RequestInit, read?: AnswerReader<T>): Promise<T> {
   let answer: Response;
   let text: string;
   try {
     answer = await fetch(address, init);
+    if (answer.ok && read) return await read(answer);
     text = await answer.text();
   } catch (error: unknown) {
     throw new BackendError(UNREACHABLE, `The backend cannot be reached: ${String(error)}`);

@@ -54,6 +54,13 @@ export interface DatabaseClient {
   create(path: string, value: unknown): Promise<string>;
   /** Stores a record under the next number of `node` (its `id` becomes that number). */
   createNumbered(node: string, record: object): Promise<number>;
+  /**
+   * Whether a picture text read from the database is a link to the backend's picture of that record field,
+   * which reads give instead of the inline picture the record stores.
+   */
+  isPictureLink(text: string): boolean;
+  /** The picture behind such a link, fetched like a read (same key and sign-in); the browser caches it for good. */
+  picture(link: string): Promise<Blob>;
 }
 
 /** The one connection to the backend, opened once with the project settings. */

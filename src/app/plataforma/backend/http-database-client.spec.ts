@@ -154,4 +154,36 @@ describe('HttpDatabaseClient', () => {
 
     await expect(database.once('BandoGuardado')).rejects.toMatchObject({ code: refusal.code, retryAfterSeconds: 540 });
   });
+
+  describe('pictures', () => {
+    const link = '/api/img/incidencia/1709600000000%7C5%7C3%7C2024/imagenUrl';
+
+    it('tells its picture links from inline pictures and web addresses', () => {
+      expect([link, 'data:image/jpeg;base64,AA', '/demo/img/sin-foto.jpg', 'https://x.example/api/img/a'].map((t) =>
+        database.isPictureLink(t))).toEqual([true, false, false, false]);
+    });
+
+    it('fetches a picture with the key and the sign-in, renewing a refused token once', async () => {
+      const bytes = new Uint8Array([0xff, 0xd8, 0xff]);
+      fetchMock
+        .mockResolvedValueOnce(invalidToken())
+        .mockResolvedValueOnce(new Response(bytes, { headers: { 'Content-Type': 'image/jpeg' } }));
+
+      const picture = await database.picture(link);
+
+      expect(picture.type).toBe('image/jpeg');
+      expect(new Uint8Array(await picture.arrayBuffer())).toEqual(bytes);
+      expect(sent().map((r) => [r.url, r.method, r.headers['Authorization']])).toEqual([
+        [link, 'GET', 'Bearer viejo'],
+        [link, 'GET', 'Bearer nuevo'],
+      ]);
+    });
+
+    it('fails with the backend error of a missing or refused picture, and fetches nothing else', async () => {
+      fetchMock.mockResolvedValueOnce(answer(404, { code: 'db/no-picture', message: 'No picture' }));
+      await expect(database.picture(link)).rejects.toMatchObject({ code: 'db/no-picture' });
+      await expect(database.picture('/demo/img/sin-foto.jpg')).rejects.toBeInstanceOf(BackendError);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { BackendError } from './backend';
-import { BackendConfig, request } from './backend-config';
+import { AnswerReader, BackendConfig, request } from './backend-config';
 
 /** The signed-in account's access token, or null; `renew` forces a new one. */
 export type TokenSource = (renew?: boolean) => Promise<string | null>;
@@ -11,13 +11,14 @@ async function send<T>(
   suffix: string,
   body: unknown,
   renew: boolean,
+  read: AnswerReader<T> | undefined,
 ): Promise<T> {
   const json = body !== undefined;
   return request<T>(config.databaseAddress(suffix), {
     method,
     headers: config.headers(await token(renew).catch(() => null), json),
     body: json ? JSON.stringify(body) : undefined,
-  });
+  }, read);
 }
 
 /**
@@ -30,11 +31,12 @@ export async function signedRequest<T>(
   method: string,
   suffix: string,
   body?: unknown,
+  read?: AnswerReader<T>,
 ): Promise<T> {
   try {
-    return await send<T>(config, token, method, suffix, body, false);
+    return await send<T>(config, token, method, suffix, body, false, read);
   } catch (error) {
     if (!(error instanceof BackendError) || error.code !== 'auth/invalid-token') throw error;
-    return send<T>(config, token, method, suffix, body, true);
+    return send<T>(config, token, method, suffix, body, true, read);
   }
 }

@@ -1,6 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 
+import { ImagenRegistroDirective } from '../../../comun/imagen-registro.directive';
+
 /** What a card of the agenda or the notices list shows of its record. */
 export interface Cartel {
   imag: string;
@@ -13,7 +15,7 @@ export interface Cartel {
   selector: 'app-tarjeta-evento',
   templateUrl: './tarjeta-evento.component.html',
   styleUrls: ['./tarjeta-evento.component.scss'],
-  imports: [IonCard],
+  imports: [IonCard, ImagenRegistroDirective],
 })
 export class TarjetaEventoComponent {
   @Input({ required: true }) cartel!: Cartel;

@@ -3,6 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AccionesContacto } from '../../../comun/acciones-contacto';
 import { FichaInformacion } from '../../../modelos/ficha-informacion';
+import { proveerBackendDePrueba } from '../../../../testing/backend-de-prueba';
 import { FichaInformacionComponent } from './ficha-informacion.component';
 
 const FICHA: FichaInformacion = {
@@ -26,7 +27,7 @@ function montar(ficha: FichaInformacion, lista: number) {
     enviarEmail: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
-    providers: [{ provide: AccionesContacto, useValue: acciones }, provideTranslateService()],
+    providers: [{ provide: AccionesContacto, useValue: acciones }, proveerBackendDePrueba(), provideTranslateService()],
   });
   const fixture = TestBed.createComponent(FichaInformacionComponent);
   fixture.componentRef.setInput('ficha', ficha);

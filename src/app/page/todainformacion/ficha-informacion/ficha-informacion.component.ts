@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { call, compass, globe, logoFacebook, logoTwitter, mail, navigate, time } from '../../../comun/iconos';
 
 import { AccionesContacto } from '../../../comun/acciones-contacto';
+import { ImagenRegistroDirective } from '../../../comun/imagen-registro.directive';
 import { FichaInformacion } from '../../../modelos/ficha-informacion';
 import { LineaContactoComponent } from '../linea-contacto/linea-contacto.component';
 
@@ -19,7 +20,7 @@ const TRANSPORTE = 8;
   selector: 'app-ficha-informacion',
   templateUrl: './ficha-informacion.component.html',
   styleUrls: ['../tarjetas-informacion.scss'],
-  imports: [IonCard, IonIcon, TranslatePipe, LineaContactoComponent],
+  imports: [IonCard, IonIcon, TranslatePipe, LineaContactoComponent, ImagenRegistroDirective],
 })
 export class FichaInformacionComponent {
   @Input({ required: true }) ficha!: FichaInformacion;

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { compass } from '../../../comun/iconos';
 
+import { ImagenRegistroDirective } from '../../../comun/imagen-registro.directive';
 import { FichaFarmacia } from '../../../modelos/ficha-farmacia';
 import { LineaContactoComponent } from '../linea-contacto/linea-contacto.component';
 
@@ -13,7 +14,7 @@ import { LineaContactoComponent } from '../linea-contacto/linea-contacto.compone
   selector: 'app-tarjeta-farmacia',
   templateUrl: './tarjeta-farmacia.component.html',
   styleUrls: ['../tarjetas-informacion.scss'],
-  imports: [IonCard, IonIcon, TranslatePipe, LineaContactoComponent],
+  imports: [IonCard, IonIcon, TranslatePipe, LineaContactoComponent, ImagenRegistroDirective],
 })
 export class TarjetaFarmaciaComponent {
   @Input({ required: true }) farmacia!: FichaFarmacia;
