@@ -7,7 +7,7 @@
  * addresses also carry a short hash of the picture: a new picture gets a new address.
  */
 import { createHash } from 'node:crypto';
-import { nodosSoloLectura } from '../nodos';
+import { nodoDe } from '../nodos';
 import type { Json } from '../store/tree';
 
 /** The picture routes' prefix. */
@@ -36,7 +36,7 @@ export const huellaImagen = (texto: string): string =>
   createHash('sha256').update(texto).digest('base64url').slice(0, 16);
 
 /** Whether the picture at a path is addressed with its hash (read-only content) or by its path alone. */
-export const llevaHuella = (ruta: readonly string[]): boolean => nodosSoloLectura.includes(ruta[0]);
+export const llevaHuella = (ruta: readonly string[]): boolean => nodoDe(ruta[0])?.tipo === 'soloLectura';
 
 /** The address of the inline picture `texto` held at `ruta`. */
 export function enlaceImagen(ruta: readonly string[], texto: string): string {
