@@ -19,7 +19,7 @@ const ETIQUETAS: ReadonlyMap<string, string> = new Map([
   ['Salud y Belleza', 'Salud y Belleza'],
   ['Viajes', 'Viajes'],
   ['TODOS LOS COMERCIOS', 'Todos los comercios'],
-]);
+] satisfies [nombre: string, clave: string][]);
 
 /** The translation key of a category card's label, or undefined for a name outside the table (no label). */
 export function etiquetaCategoria(nombre: unknown): string | undefined {
