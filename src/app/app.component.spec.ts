@@ -20,6 +20,7 @@ import { BACKEND } from './plataforma/backend/backend';
 import { PANTALLA_INICIO } from './plataforma/pantalla-inicio';
 import { backendDePrueba } from '../testing/backend-de-prueba';
 import { proveedoresTraduccion } from './traduccion/proveedores-traduccion';
+import { redibujoDePrueba } from '../testing/redibujo-de-prueba';
 
 const TABLAS: Record<string, Record<string, string>> = {
   va: {
@@ -55,7 +56,7 @@ function preparar(opciones: unknown = null) {
     router as unknown as Router,
     menu as unknown as MenuController,
     { get: () => hojasAccion } as unknown as Injector,
-    new LectorNodos(prueba.backend),
+    new LectorNodos(prueba.backend, redibujoDePrueba()),
     prueba.backend,
     pantalla,
     new Documento(translate, TestBed.inject(Title), document),

@@ -23,7 +23,7 @@ describe('CinesPage', () => {
     const { get, pagina } = montar(of(FEED));
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith(environment.urlCartelera, { responseType: 'text' });
-    expect(pagina['xmlItems'].map((p) => p.titulo)).toEqual(['Uno']);
+    expect(pagina['xmlItems']().map((p) => p.titulo)).toEqual(['Uno']);
   });
 
   it.each([
@@ -31,13 +31,13 @@ describe('CinesPage', () => {
     ['a feed that cannot be read', of(FEED.replace('<trailer>t</trailer>', ''))],
   ])('keeps the list empty after %s', (_caso, respuesta) => {
     const { pagina } = montar(respuesta);
-    expect(pagina['xmlItems']).toEqual([]);
+    expect(pagina['xmlItems']()).toEqual([]);
     expect(console.log).toHaveBeenCalled();
   });
 
   it('opens the detail with the film record', () => {
     const { pagina, ir } = montar(of(FEED));
-    const [peli] = pagina['xmlItems'];
+    const [peli] = pagina['xmlItems']();
     pagina.irPeli(peli);
     expect(ir).toHaveBeenCalledWith('/detallesCine', { ob: peli });
   });

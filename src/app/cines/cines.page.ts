@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from '../comun/iconos';
 
@@ -17,7 +17,8 @@ import { parseXML } from './cartelera';
   standalone: false,
 })
 export class CinesPage {
-  protected xmlItems: Pelicula[] = [];
+  /** The films shown: a signal, since they arrive after the screen is drawn. */
+  protected readonly xmlItems = signal<Pelicula[]>([]);
   /** Day of the month when the screen was opened. */
   protected readonly dia = new Date().getDate();
   /** The read of the feed, which the list's loading, empty and failed states follow. */
@@ -50,7 +51,7 @@ export class CinesPage {
   /** Shows the films of the feed; false when it could not be read. */
   private mostrar(texto: string): boolean {
     try {
-      this.xmlItems = parseXML(texto);
+      this.xmlItems.set(parseXML(texto));
       return true;
     } catch (error) {
       console.log('cartelera: the listings could not be read', error);

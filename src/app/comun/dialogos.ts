@@ -2,6 +2,7 @@ import { Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { textoDeFallo } from './motivo-fallo';
+import { Redibujo } from './redibujo';
 
 /** A dialog text: a translation key, looked up when the dialog is built, or a literal shown as it stands. */
 export type TextoDialogo = string | { literal: string };
@@ -10,7 +11,7 @@ export interface BotonDialogo {
   texto: TextoDialogo;
   role?: string;
   cssClass?: string;
-  /** Runs when the button is tapped; the dialog closes afterwards. */
+  /** Runs when the button is tapped, and the screens are drawn again; the dialog closes afterwards. */
   accion?: () => void;
 }
 
@@ -31,6 +32,7 @@ export class Dialogos {
   constructor(
     private readonly inyector: Injector,
     private readonly translate: TranslateService,
+    private readonly redibujo: Redibujo,
   ) {}
 
   async presentAlert(opciones: OpcionesDialogo): Promise<void> {
@@ -43,7 +45,7 @@ export class Dialogos {
         text: this.texto(texto),
         role,
         cssClass,
-        handler: accion && (() => void accion()),
+        handler: accion && (() => this.pulsado(accion)),
       })),
     });
     await alerta.present();
@@ -67,6 +69,11 @@ export class Dialogos {
     const { ToastController } = await import('@ionic/angular/toast-controller');
     const aviso = await this.inyector.get(ToastController).create({ message: mensaje, duration: duracion, position: 'bottom' });
     await aviso.present();
+  }
+
+  private pulsado(accion: () => void): void {
+    accion();
+    this.redibujo.pedir();
   }
 
   private texto(texto: TextoDialogo): string {

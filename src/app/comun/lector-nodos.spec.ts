@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { LectorNodos } from './lector-nodos';
 import { ESPERA_MAXIMA_MS } from './lectura';
 import { backendDePrueba } from '../../testing/backend-de-prueba';
+import { redibujoDePrueba } from '../../testing/redibujo-de-prueba';
 
 const vaciarCola = () => new Promise((hecho) => setTimeout(hecho, 0));
 
@@ -12,7 +13,7 @@ describe('node reader', () => {
     let responder = (_valor: unknown) => undefined as void;
     database.once.mockReturnValue(new Promise((hecho) => (responder = hecho)));
     const lista: unknown[] = [];
-    expect(new LectorNodos(backend).leer('principal', lista)).toBe(lista);
+    expect(new LectorNodos(backend, redibujoDePrueba()).leer('principal', lista)).toBe(lista);
     expect(database.once).toHaveBeenCalledWith('principal');
     expect(lista).toEqual([]);
     responder({ '4': { img: 'd' }, '1': { img: 'a' }, '2': { img: 'b' } });
@@ -28,7 +29,7 @@ describe('node reader', () => {
     const { backend, database } = backendDePrueba();
     database.once.mockImplementation(respuesta);
     const lista: unknown[] = ['ya estaba'];
-    new LectorNodos(backend).leer('nodo', lista);
+    new LectorNodos(backend, redibujoDePrueba()).leer('nodo', lista);
     await vaciarCola();
     expect(lista).toEqual(['ya estaba']);
   });
@@ -36,14 +37,14 @@ describe('node reader', () => {
   it('skips the empty slots of a node that arrives list-shaped', async () => {
     const { backend, database } = backendDePrueba();
     database.once.mockResolvedValue([null, 'uno', 'dos', null, 'cuatro']);
-    const lista = new LectorNodos(backend).leer<string>('Notificaciones', []);
+    const lista = new LectorNodos(backend, redibujoDePrueba()).leer<string>('Notificaciones', []);
     await vaciarCola();
     expect(lista).toEqual(['uno', 'dos', 'cuatro']);
   });
 
   it('listening, holds exactly the current children after every change, in the same list', () => {
     const { backend, database } = backendDePrueba();
-    const lista = new LectorNodos(backend).leerEscuchando<string>('eventos', []);
+    const lista = new LectorNodos(backend, redibujoDePrueba()).leerEscuchando<string>('eventos', []);
     const alCambiar = database.listen.mock.calls[0][1];
     alCambiar({ b: 'segundo', a: 'primero' });
     expect(lista).toEqual(['primero', 'segundo']);
@@ -54,12 +55,29 @@ describe('node reader', () => {
     expect(lista).toEqual([]);
   });
 
+  it('asks for a redraw once the list holds each answer, read once or listened to', async () => {
+    const { backend, database } = backendDePrueba();
+    const redibujo = redibujoDePrueba();
+    const lector = new LectorNodos(backend, redibujo);
+    const vistas: unknown[][] = [];
+    database.once.mockResolvedValue({ a: 'leido' });
+    const leida = lector.leer<string>('avisos', []);
+    redibujo.pedir.mockImplementation(() => void vistas.push([...leida]));
+    await vaciarCola();
+    const escuchada = lector.leerEscuchando<string>('eventos', []);
+    redibujo.pedir.mockImplementation(() => void vistas.push([...escuchada]));
+    const alCambiar = database.listen.mock.calls[0][1];
+    alCambiar({ a: 'uno' });
+    alCambiar({ a: 'uno', b: 'dos' });
+    expect(vistas).toEqual([['leido'], ['uno'], ['uno', 'dos']]);
+  });
+
   it('hands the whole node to its caller before the list fills', async () => {
     const { backend, database } = backendDePrueba();
     database.once.mockResolvedValue({ activo: true, red1: 'y' });
     const vistos: number[] = [];
     const lista: unknown[] = [];
-    new LectorNodos(backend).leerConValor('opciones', lista, (valor) => {
+    new LectorNodos(backend, redibujoDePrueba()).leerConValor('opciones', lista, (valor) => {
       expect(valor).toEqual({ activo: true, red1: 'y' });
       vistos.push(lista.length);
     });
@@ -79,7 +97,7 @@ describe('the state of a read, as a list shows it', () => {
   ])('is loading until %s, then %s', async (_caso, respuesta, final) => {
     const { backend, database } = backendDePrueba();
     database.once.mockImplementation(respuesta);
-    const lector = new LectorNodos(backend);
+    const lector = new LectorNodos(backend, redibujoDePrueba());
     const lista = lector.leer('nodo', []);
     expect(lector.lectura(lista).estado()).toBe('cargando');
     await vaciarCola();
@@ -89,7 +107,7 @@ describe('the state of a read, as a list shows it', () => {
   it('trying a failed read again reads anew and fills the list once', async () => {
     const { backend, database } = backendDePrueba();
     database.once.mockRejectedValueOnce(new Error('sin red')).mockResolvedValueOnce({ a: 'uno' });
-    const lector = new LectorNodos(backend);
+    const lector = new LectorNodos(backend, redibujoDePrueba());
     const lista = lector.leer('nodo', []);
     await vaciarCola();
     lector.lectura(lista).reintentar();
@@ -105,7 +123,7 @@ describe('the state of a read, as a list shows it', () => {
     const { backend, database } = backendDePrueba();
     let responder = (_valor: unknown) => undefined as void;
     database.once.mockReturnValue(new Promise((hecho) => (responder = hecho)));
-    const lector = new LectorNodos(backend);
+    const lector = new LectorNodos(backend, redibujoDePrueba());
     const lista = lector.leer('nodo', []);
     vi.advanceTimersByTime(ESPERA_MAXIMA_MS);
     expect(lector.lectura(lista).estado()).toBe('fallida');
@@ -119,7 +137,7 @@ describe('the state of a read, as a list shows it', () => {
 
   it('listening, a refused subscription fails the read and its first value makes it answered', () => {
     const { backend, database } = backendDePrueba();
-    const lector = new LectorNodos(backend);
+    const lector = new LectorNodos(backend, redibujoDePrueba());
     const lista = lector.leerEscuchando('eventos', []);
     const [, alCambiar, alFallar] = database.listen.mock.calls[0];
     alFallar?.(new Error('denied'));
@@ -129,6 +147,6 @@ describe('the state of a read, as a list shows it', () => {
   });
 
   it('a list that no reader fills counts as answered', () => {
-    expect(new LectorNodos(backendDePrueba().backend).lectura([]).estado()).toBe('lista');
+    expect(new LectorNodos(backendDePrueba().backend, redibujoDePrueba()).lectura([]).estado()).toBe('lista');
   });
 });

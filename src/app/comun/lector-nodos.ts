@@ -3,6 +3,7 @@ import { Inject, Injectable } from '@angular/core';
 import { BACKEND, Backend } from '../plataforma/backend/backend';
 import { Lectura, LecturaSeguida } from './lectura';
 import { hijosEnOrden } from './orden-claves';
+import { Redibujo } from './redibujo';
 
 /** What a list shows that no reader has filled: it is ready as it stands. */
 const SIN_LECTURA: Lectura = new LecturaSeguida((lectura) => lectura.respondida());
@@ -10,13 +11,16 @@ const SIN_LECTURA: Lectura = new LecturaSeguida((lectura) => lectura.respondida(
 /**
  * The node reader every screen uses: it fills the very list the screen shows with the children of one
  * top-level node, in key order, and returns that list at once. It follows each read, so that the screen can
- * show it loading, failed (and try it again) or answered.
+ * show it loading, failed (and try it again) or answered. Each time the list changes, the screens are drawn again.
  */
 @Injectable({ providedIn: 'root' })
 export class LectorNodos {
   private readonly lecturas = new WeakMap<object, Lectura>();
 
-  constructor(@Inject(BACKEND) private readonly backend: Backend) {}
+  constructor(
+    @Inject(BACKEND) private readonly backend: Backend,
+    private readonly redibujo: Redibujo,
+  ) {}
 
   /** Reads the node once and appends its children to `lista`. A missing node or a refused read adds nothing. */
   leer<T>(nodo: string, lista: T[]): T[] {
@@ -30,7 +34,7 @@ export class LectorNodos {
         nodo,
         (valor) => {
           lista.splice(0, lista.length, ...(hijosEnOrden(valor) as T[]));
-          lectura.respondida();
+          this.cambiada(lectura);
         },
         (error: unknown) => this.fallo(nodo, error, lectura),
       ),
@@ -47,7 +51,7 @@ export class LectorNodos {
         (valor) => {
           alLlegar(valor);
           lista.push(...(hijosEnOrden(valor) as T[]));
-          lectura.respondida();
+          this.cambiada(lectura);
         },
         (error: unknown) => this.fallo(nodo, error, lectura),
       );
@@ -62,6 +66,12 @@ export class LectorNodos {
   private seguir<T>(lista: T[], empezar: (lectura: LecturaSeguida) => void): T[] {
     this.lecturas.set(lista, new LecturaSeguida(empezar));
     return lista;
+  }
+
+  /** The list holds the answer: its read is answered and the screen shows it. */
+  private cambiada(lectura: LecturaSeguida): void {
+    lectura.respondida();
+    this.redibujo.pedir();
   }
 
   private fallo(nodo: string, error: unknown, lectura: LecturaSeguida): void {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject, signal } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 /** A first screen that never reports its picture (another screen opened first, no picture) counts as shown after this. */
 const ESPERA_MAXIMA_MS = 3000;
@@ -13,8 +13,7 @@ export class PrimeraPantalla {
   readonly mostrada = this.vista.asReadonly();
 
   constructor() {
-    // outside the framework's zone, so that the wait does not keep the app from counting as settled
-    inject(NgZone).runOutsideAngular(() => setTimeout(() => this.avisar(), ESPERA_MAXIMA_MS));
+    setTimeout(() => this.avisar(), ESPERA_MAXIMA_MS);
   }
 
   /** The main picture is on screen, or could not be loaded. */

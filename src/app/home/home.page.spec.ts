@@ -12,6 +12,7 @@ import { MENSAJERIA_PUSH } from '../plataforma/mensajeria-push';
 import { backendDePrueba } from '../../testing/backend-de-prueba';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
+import { redibujoDePrueba } from '../../testing/redibujo-de-prueba';
 
 const vaciarCola = () => new Promise((hecho) => setTimeout(hecho, 0));
 const TEXTOS: Record<string, string> = { 'Hay notificaciones nuevas': 'Hi ha notificacions noves', SI: 'SI' };
@@ -26,7 +27,7 @@ function preparar(nodos: Record<string, unknown>, pedirToken = async () => 'toke
   const translate = { instant: (clave: string) => idioma.textos[clave] ?? clave };
   const mensajeria = { pedirToken: vi.fn(pedirToken) };
   const home = new HomePage(
-    new LectorNodos(prueba.backend),
+    new LectorNodos(prueba.backend, redibujoDePrueba()),
     router as unknown as Router,
     dialogo as unknown as Dialogos,
     translate as unknown as TranslateService,

@@ -3,6 +3,7 @@ import { Navegacion } from '../../comun/navegacion';
 import { Backend } from '../../plataforma/backend/backend';
 import { PlantillaBando } from '../../servicios/plantilla-bando';
 import { GuardadosPage } from './guardados.page';
+import { redibujoDePrueba } from '../../../testing/redibujo-de-prueba';
 
 const plantilla = (id: number): PlantillaBando => ({
   fecha: '1-2-2025', titular: `T${id}`, semiT: 'S', texto: 'X', dias: '3', url: 'u',
@@ -12,7 +13,7 @@ const plantilla = (id: number): PlantillaBando => ({
 function montar(nodo: () => Promise<unknown>) {
   const once = vi.fn(nodo);
   const ir = vi.fn().mockResolvedValue(true);
-  const lector = new LectorNodos({ database: { once } } as unknown as Backend);
+  const lector = new LectorNodos({ database: { once } } as unknown as Backend, redibujoDePrueba());
   const pagina = new GuardadosPage(lector, { ir } as unknown as Navegacion);
   return { pagina, once, ir, bandos: () => pagina['bandos'] };
 }

@@ -128,8 +128,8 @@ describe('IncidenciaPage', () => {
     await pagina.enviarIncidencia();
     expect(dialogos.presentarFallo).toHaveBeenCalledWith(fallo);
     expect(dialogos.presentAlert).not.toHaveBeenCalled();
+    expect(pagina.base64Image()).toBe('data:image/jpeg;base64,QUJD');
     expect(pagina).toMatchObject({
-      base64Image: 'data:image/jpeg;base64,QUJD',
       descripcion: 'La farola no encén',
       direccion: 'Carrer Major 49, Velmora',
       cordenadas: '38.9862, -0.5213',
@@ -182,7 +182,7 @@ describe('IncidenciaPage', () => {
     pagina.accessGallery();
     await vi.waitFor(() => expect(alerta.mostrar).toHaveBeenCalledWith('[Debes de seleccionar una foto o hacer una foto]'));
     expect(pagina.sinfoto).toBe(true);
-    expect(pagina.base64Image).toBeUndefined();
+    expect(pagina.base64Image()).toBeUndefined();
   });
 
   it('takes an empty name for a parameter that is missing or no JSON text, and still fixes the key', () => {

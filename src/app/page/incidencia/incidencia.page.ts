@@ -1,4 +1,4 @@
-import { Component, Inject, ViewChild } from '@angular/core';
+import { Component, Inject, signal, ViewChild } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -44,7 +44,8 @@ export class IncidenciaPage {
   descripcion?: string;
   /** The photo step is done: a photo was taken or picked, or the resident declared there is none. */
   sinfoto?: boolean;
-  base64Image?: string;
+  /** The photo taken or picked: a signal, since it arrives after the picker closes. */
+  readonly base64Image = signal<string | undefined>(undefined);
   direccion = '';
   cordenadas = '';
   emailUsuario?: string;
@@ -81,7 +82,7 @@ export class IncidenciaPage {
   }
 
   protected puedeEnviar(): boolean {
-    return !this.envio.enCurso && puedeEnviar(this.descripcion, this.sinfoto, this.direccion);
+    return !this.envio.enCurso() && puedeEnviar(this.descripcion, this.sinfoto, this.direccion);
   }
 
   /**
@@ -96,7 +97,7 @@ export class IncidenciaPage {
       return;
     }
     this.emailUsuario = usuario.email;
-    const imagen = this.base64Image || environment.imagenPorDefecto;
+    const imagen = this.base64Image() || environment.imagenPorDefecto;
     await this.envio.enviar(
       () =>
         this.incidencias.enviar(
@@ -142,6 +143,6 @@ export class IncidenciaPage {
       void this.dialogos.presentToast(this.translate.instant(claveSinAcceso), 3000);
       return;
     }
-    this.camara.tomarFoto(opciones).then((base64) => (this.base64Image = dataUrlJpeg(base64)), alFallar);
+    this.camara.tomarFoto(opciones).then((base64) => this.base64Image.set(dataUrlJpeg(base64)), alFallar);
   }
 }

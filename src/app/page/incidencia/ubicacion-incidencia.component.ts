@@ -1,10 +1,11 @@
-import { Component, ElementRef, Inject, model, OnDestroy, ViewChild, ViewEncapsulation } from '@angular/core';
+import { Component, ElementRef, Inject, inject, model, OnDestroy, ViewChild, ViewEncapsulation } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { location } from '../../comun/iconos';
 
 import { environment } from '../../../environments/environment';
 import { Dialogos } from '../../comun/dialogos';
+import { Redibujo } from '../../comun/redibujo';
 import { ALERTA_SIMPLE, AlertaSimple } from '../../plataforma/alerta-simple';
 import { GEOCODIFICADOR, Geocodificador, OpcionesGeocodificador } from '../../plataforma/geocodificador';
 import { generateAddress, textoCoordenadas } from './direccion-geocodificada';
@@ -34,6 +35,7 @@ export class UbicacionIncidenciaComponent implements OnDestroy {
 
   @ViewChild('mapId', { static: true }) private caja!: ElementRef<HTMLElement>;
   private mapa?: MapaIncidencia;
+  private readonly redibujo = inject(Redibujo);
 
   constructor(
     @Inject(GEOCODIFICADOR) private readonly geocodificador: Geocodificador,
@@ -63,6 +65,7 @@ export class UbicacionIncidenciaComponent implements OnDestroy {
         const clave = 'Error Tiene que dar permiso a la ubicación O escribir a mano la dirección';
         this.alerta.mostrar(this.translate.instant(clave).trim());
         this.toggleValue = true;
+        this.redibujo.pedir();
       },
     );
   }

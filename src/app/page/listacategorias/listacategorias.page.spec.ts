@@ -7,6 +7,7 @@ import { BACKEND } from '../../plataforma/backend/backend';
 import { backendDePrueba } from '../../../testing/backend-de-prueba';
 import { ListacategoriasPageModule } from './listacategorias.module';
 import { ListacategoriasPage } from './listacategorias.page';
+import { redibujoDeLaPantalla } from '../../../testing/redibujo-de-prueba';
 
 function montar() {
   let responder: (valor: unknown) => void = () => undefined;
@@ -25,6 +26,7 @@ function montar() {
       { provide: BACKEND, useValue: { database: { ...backendDePrueba().database, once } } },
       { provide: Navegacion, useValue: { ir } },
       provideTranslateService(),
+      redibujoDeLaPantalla(() => fixture),
     ],
   });
   const fixture = TestBed.createComponent(ListacategoriasPage);

@@ -6,6 +6,7 @@ import { Navegacion } from '../../comun/navegacion';
 import { codificarParametros } from '../../comun/parametros-json';
 import { Backend } from '../../plataforma/backend/backend';
 import { ListadecomerciosPage } from './listadecomercios.page';
+import { redibujoDePrueba } from '../../../testing/redibujo-de-prueba';
 
 /** A database whose listeners the test feeds by hand. */
 class BaseEscuchable {
@@ -22,7 +23,7 @@ class BaseEscuchable {
 
 function montar(parametros: Params) {
   const base = new BaseEscuchable();
-  const lector = new LectorNodos({ database: base } as unknown as Backend);
+  const lector = new LectorNodos({ database: base } as unknown as Backend, redibujoDePrueba());
   const ir = vi.fn().mockResolvedValue(true);
   const ruta = new BehaviorSubject<Params>(parametros);
   const pagina = new ListadecomerciosPage(

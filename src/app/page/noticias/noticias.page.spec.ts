@@ -8,6 +8,7 @@ import { BACKEND } from '../../plataforma/backend/backend';
 import { backendDePrueba } from '../../../testing/backend-de-prueba';
 import { NoticiasPageModule } from './noticias.module';
 import { NoticiasPage } from './noticias.page';
+import { redibujoDeLaPantalla } from '../../../testing/redibujo-de-prueba';
 
 function evento(titular: string): EventoAgenda {
   return { imag: `${titular}.jpg`, titular, semiT: 's', dias: '1', texto: 't', url: '' };
@@ -33,6 +34,7 @@ function montar() {
       { provide: BACKEND, useValue: { database: base } },
       { provide: Navegacion, useValue: { ir } },
       provideTranslateService(),
+      redibujoDeLaPantalla(() => fixture),
     ],
   });
   const fixture = TestBed.createComponent(NoticiasPage);

@@ -64,12 +64,12 @@ describe('EdicionBando', () => {
     incidencias.guardar.mockReturnValueOnce(new Promise<void>((resolve) => (guardarse = resolve)));
     edicion.guardar();
     edicion.guardar();
-    expect(edicion.envio.enCurso).toBe(true);
+    expect(edicion.envio.enCurso()).toBe(true);
     expect(dialogos).toEqual([]);
     guardarse();
     await vi.waitFor(() => expect(dialogos).toHaveLength(1));
     expect(incidencias.guardar).toHaveBeenCalledTimes(1);
-    expect(edicion.envio.enCurso).toBe(false);
+    expect(edicion.envio.enCurso()).toBe(false);
   });
 
   it('a publication that fails says why and keeps the notice as it was, so that saving again works', async () => {

@@ -8,6 +8,7 @@ import { Navegacion } from '../../comun/navegacion';
 import { codificarParametros } from '../../comun/parametros-json';
 import { Backend } from '../../plataforma/backend/backend';
 import { TodainformacionPage } from './todainformacion.page';
+import { redibujoDePrueba } from '../../../testing/redibujo-de-prueba';
 
 /** A database whose single reads the test answers by hand. */
 class BaseManual {
@@ -29,7 +30,7 @@ function montar(parametros: Params) {
   const pagina = new TodainformacionPage(
     { queryParams: ruta } as unknown as ActivatedRoute,
     { onDestroy: () => () => undefined } as unknown as DestroyRef,
-    new LectorNodos({ database: base } as unknown as Backend),
+    new LectorNodos({ database: base } as unknown as Backend, redibujoDePrueba()),
     { ir } as unknown as Navegacion,
     {} as AccionesContacto,
   );

@@ -8,6 +8,7 @@ import { proveerBackendDePrueba } from '../../../testing/backend-de-prueba';
 import { ParteIncidencia } from '../../servicios/parte-incidencia';
 import { VerPage } from './ver.page';
 import { VerPageModule } from './ver.module';
+import { redibujoDePrueba } from '../../../testing/redibujo-de-prueba';
 
 const parte = (Id: number, cambios: Partial<ParteIncidencia>): ParteIncidencia => ({
   Fecha: '5|3|2025', Id, categoria: 'Vía pública', descripcion: `parte ${Id}`, email: '', emailUsuario: 'v@x',
@@ -23,7 +24,7 @@ async function mostrar(nodo: unknown) {
       provideRouter([]),
       provideTranslateService(),
       proveerBackendDePrueba(),
-      { provide: LectorNodos, useValue: new LectorNodos({ database: { once } } as unknown as Backend) },
+      { provide: LectorNodos, useValue: new LectorNodos({ database: { once } } as unknown as Backend, redibujoDePrueba()) },
     ],
   });
   const fixture = TestBed.createComponent(VerPage);
