@@ -9,11 +9,10 @@ import { Agent } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { arrancar, medirCadaCheckout, ms, pedir, percentil, type Checkout, type Servidor } from './comun';
 
-const cuantas = 1000;
 const direcciones = 100;
 const ms0 = 1_709_600_000_000;
 
-async function enviar(servidor: Servidor, nombre: string, msDe: (i: number) => number, red = 0): Promise<void> {
+async function enviar(servidor: Servidor, nombre: string | null, msDe: (i: number) => number, red: number, cuantas = 1000): Promise<void> {
   // each client address keeps its connections open, as a browser does
   const clientes = Array.from({ length: direcciones }, (_, i) => ({
     desde: `127.9.${red}.${i + 1}`,
@@ -36,6 +35,7 @@ async function enviar(servidor: Servidor, nombre: string, msDe: (i: number) => n
   );
   const total = performance.now() - inicio;
   for (const { agente } of clientes) agente.destroy();
+  if (nombre === null) return;
   console.log(
     `[${servidor.nombre}] ${cuantas} suggestions ${nombre}: ${Math.round(cuantas / (total / 1000))} stored per second ` +
       `(${ms(total)} in all), p99 ${ms(percentil(tiempos, 0.99))}, ${claves.size} distinct keys`,
@@ -45,9 +45,11 @@ async function enviar(servidor: Servidor, nombre: string, msDe: (i: number) => n
 async function medir(checkout: Checkout): Promise<void> {
   const servidor = await arrancar(checkout);
   try {
-    await enviar(servidor, 'at one ms', () => ms0);
-    // other client addresses: the server limits suggestions per address
-    await enviar(servidor, 'at distinct ms (no clash)', (i) => ms0 + 10_000 + 7 * i, 1);
+    // a first round warms the server up, so that neither measure pays for it; each round has client addresses
+    // of its own, as the server limits suggestions per address
+    await enviar(servidor, null, (i) => ms0 - 10_000 - 7 * i, 0, 200);
+    await enviar(servidor, 'at one ms', () => ms0, 1);
+    await enviar(servidor, 'at distinct ms (no clash)', (i) => ms0 + 10_000 + 7 * i, 2);
   } finally {
     await servidor.parar();
   }
