@@ -258,3 +258,17 @@ test('at 200% text size the screen titles wrap instead of being cut, and the til
     expect(cortado, ruta).toBe(false);
   }
 });
+
+test('the back button and the slider dots are named in the language in effect', async ({ page }) => {
+  const [va, en] = [tabla('va'), tabla('en')];
+  await page.goto('/');
+  await page.locator('ion-alert').getByRole('button', { name: 'No', exact: true }).click();
+  await elegirIdioma(page, 'castellano', va);
+  await elegirIdioma(page, 'Inglés', tabla('es'));
+  await abrirPantalla(page, () => irDentro(page, '/listacategorias'));
+  await abrirPantalla(page, () => pantallaVisible(page).locator('ion-card.categoria').first().click());
+  await abrirPantalla(page, () => pantallaVisible(page).locator('ion-card.comercio').first().click());
+  const pantalla = pantallaVisible(page);
+  await expect(pantalla.getByRole('button', { name: en['Volver'], exact: true })).toBeVisible();
+  await expect(pantalla.locator('swiper-container').getByRole('button', { name: `${en['Ir a la foto']} 1` })).toHaveCount(1);
+});

@@ -99,7 +99,7 @@ test('the dashboard and the open side menu have no serious accessibility fault',
 });
 
 test('the three tables list the same keys in the same order, Spanish lacking only "Cartelera Cine"', () => {
-  expect(Object.keys(va)).toHaveLength(232);
+  expect(Object.keys(va)).toHaveLength(234);
   expect(Object.keys(en)).toEqual(Object.keys(va));
   expect(Object.keys(es)).toEqual(Object.keys(va).filter((clave) => clave !== 'Cartelera Cine'));
   for (const t of [va, es, en]) expect(Object.values(t).every((texto) => typeof texto === 'string' && texto !== '')).toBe(true);

@@ -9,7 +9,7 @@ const TABLAS: Record<'va' | 'es' | 'en', Tabla> = { va, es, en };
 describe('translation tables', () => {
   it('list the same keys in the same order; only Spanish lacks "Cartelera Cine"', () => {
     const claves = Object.keys(va);
-    expect(claves).toHaveLength(232);
+    expect(claves).toHaveLength(234);
     expect(Object.keys(en)).toEqual(claves);
     expect(Object.keys(es)).toEqual(claves.filter((clave) => clave !== 'Cartelera Cine'));
   });

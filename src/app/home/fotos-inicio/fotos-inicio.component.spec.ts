@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { PrimeraPantalla } from '../../comun/primera-pantalla';
 import { proveerBackendDePrueba } from '../../../testing/backend-de-prueba';
@@ -20,7 +21,7 @@ describe('the home slider box', () => {
     restaurar = sinArrancarDeslizador();
     await TestBed.configureTestingModule({
       imports: [FotosInicioComponent],
-      providers: [proveerBackendDePrueba()],
+      providers: [proveerBackendDePrueba(), provideTranslateService()],
     }).compileComponents();
   });
   afterEach(() => restaurar());
