@@ -76,7 +76,7 @@ test('a new resident signs up and reports an incident that the incident staff ca
 
   const foto = await fotoGrande(page);
   const eleccion = page.waitForEvent('filechooser');
-  await boton(formulario, 'Galería').click();
+  await boton(formulario, va['Galería']).click();
   await (await eleccion).setFiles({ name: 'farola.png', mimeType: 'image/png', buffer: foto });
   await expect(formulario.locator('.vista-foto img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   await expect(formulario.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);

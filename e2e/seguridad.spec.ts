@@ -42,7 +42,7 @@ test('the incident form loads its photo, map tiles and address under the securit
   await page.locator('app-sub-categoria').getByText('Fanal apagat').click();
   const formulario = page.locator('app-incidencia');
   const eleccion = page.waitForEvent('filechooser');
-  await formulario.getByRole('button', { name: 'Galería', exact: true }).click();
+  await formulario.getByRole('button', { name: va['Galería'], exact: true }).click();
   const png = await page.evaluate(() => {
     const lienzo = document.createElement('canvas');
     lienzo.width = 400;
