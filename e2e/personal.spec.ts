@@ -217,6 +217,7 @@ test('an incident resolved with the admin command line shows green, the newer op
   const { accessToken } = await crearCuenta(vecino.email, vecino.password);
   const marca = Date.now();
   const claves: string[] = [];
+  const foto = await jpegGrande(page, 320, 240);
   for (const [n, ms] of [marca - 60_000, marca].entries()) {
     const d = new Date(ms);
     const Fecha = `${d.getDate()}|${d.getMonth() + 1}|${d.getFullYear()}`;
@@ -230,7 +231,7 @@ test('an incident resolved with the admin command line shows green, the newer op
       direccion: `Carrer ${marca} n${n}`,
       estado: false,
       fechaRes: '',
-      imagenUrl: ajustes.imagenPorDefecto,
+      imagenUrl: n === 1 ? foto : ajustes.imagenPorDefecto,
       notas: '',
       respuesta: '',
       subcategoria: 'Voreres',
@@ -251,6 +252,7 @@ test('an incident resolved with the admin command line shows green, the newer op
     await expect(mios.nth(0)).toHaveClass(/rojoF/);
     await expect(mios.nth(1)).toContainText(`Parte ${marca} n0`);
     await expect(mios.nth(1)).toHaveClass(/verdeH/);
+    await expect.poll(() => muestraFoto(mios.nth(0).locator('img'), foto)).toBe(true);
     expect(await fallosGraves(page)).toEqual([]);
 
     await expect(page.locator('app-ver')).not.toContainText(`Carrer ${marca}`);
