@@ -104,3 +104,32 @@ test('the three tables list the same keys in the same order, Spanish lacking onl
   expect(Object.keys(es)).toEqual(Object.keys(va).filter((clave) => clave !== 'Cartelera Cine'));
   for (const t of [va, es, en]) expect(Object.values(t).every((texto) => typeof texto === 'string' && texto !== '')).toBe(true);
 });
+
+/** The dashboard shows its title, and after a moment there is one dashboard and no prompt. */
+async function unSoloInicioSinAviso(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(titulo(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-home')).toHaveCount(1);
+}
+
+test('after history steps back and forward, going home shows the one dashboard without a new prompt', async ({ page }) => {
+  await abrir(page);
+  await baldosas(page).nth(3).click();
+  await expect(page).toHaveURL(/\/sugerencias$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goForward();
+  const formulario = page.locator('app-sugerencias');
+  await expect(formulario).toHaveCount(1);
+  await formulario.locator('ion-input input').fill(`Veí ${Date.now()}`);
+  await formulario.locator('ion-textarea textarea').fill('Més bancs a la plaça');
+  await formulario.getByRole('button', { name: va['Enviar'], exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: va['Volver'] }).click();
+  await unSoloInicioSinAviso(page);
+
+  await irDentro(page, '/login');
+  await page.locator('app-login').getByRole('button', { name: va['Volver'] }).click();
+  await unSoloInicioSinAviso(page);
+});

@@ -11,13 +11,14 @@ import { BACKEND } from '../plataforma/backend/backend';
 import { MENSAJERIA_PUSH } from '../plataforma/mensajeria-push';
 import { backendDePrueba } from '../../testing/backend-de-prueba';
 import { HomePageModule } from './home.module';
+import { ArranqueInicio } from './arranque-inicio';
 import { HomePage } from './home.page';
 import { redibujoDePrueba } from '../../testing/redibujo-de-prueba';
 
 const vaciarCola = () => new Promise((hecho) => setTimeout(hecho, 0));
 const TEXTOS: Record<string, string> = { 'Hay notificaciones nuevas': 'Hi ha notificacions noves', SI: 'SI' };
 
-function preparar(nodos: Record<string, unknown>, pedirToken = async () => 'token') {
+function preparar(nodos: Record<string, unknown>, pedirToken = async () => 'token', arranque = new ArranqueInicio()) {
   const prueba = backendDePrueba();
   prueba.database.once.mockImplementation(async (nodo: string) => nodos[nodo] ?? null);
   const router = { navigateByUrl: vi.fn(async () => true) };
@@ -32,6 +33,7 @@ function preparar(nodos: Record<string, unknown>, pedirToken = async () => 'toke
     dialogo as unknown as Dialogos,
     translate as unknown as TranslateService,
     mensajeria,
+    arranque,
   );
   return { home, router, dialogos, idioma, mensajeria, ...prueba };
 }
@@ -43,6 +45,20 @@ describe('HomePage', () => {
     const { home } = preparar({ principal: { '4': { img: 'd' }, '1': { img: 'a' }, '2': { img: 'b' } } });
     await vaciarCola();
     expect(home.fotos.map((f) => f.img)).toEqual(['a', 'b', 'd']);
+  });
+
+  it('built again in the same run, takes the lists already read and reads, asks and prompts nothing anew', async () => {
+    const arranque = new ArranqueInicio();
+    const primero = preparar({ principal: { '1': { img: 'a' } }, opciones: OPCIONES }, undefined, arranque);
+    await vaciarCola();
+    const segundo = preparar({ principal: { '1': { img: 'a' } }, opciones: OPCIONES }, undefined, arranque);
+    await vaciarCola();
+    expect(segundo.home.fotos).toBe(primero.home.fotos);
+    expect(segundo.home.activo).toBe(primero.home.activo);
+    expect(segundo.home.fotos.map((f) => f.img)).toEqual(['a']);
+    expect(segundo.database.once).not.toHaveBeenCalled();
+    expect(segundo.mensajeria.pedirToken).not.toHaveBeenCalled();
+    expect([primero.dialogos, segundo.dialogos].map((d) => d.length)).toEqual([1, 0]);
   });
 
   it.each([

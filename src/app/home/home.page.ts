@@ -9,6 +9,7 @@ import { slideOptsOne } from '../comun/deslizador/opciones-deslizador';
 import { Dialogos } from '../comun/dialogos';
 import { LectorNodos } from '../comun/lector-nodos';
 import { MENSAJERIA_PUSH, MensajeriaPush } from '../plataforma/mensajeria-push';
+import { ArranqueInicio } from './arranque-inicio';
 import { FotoPrincipal } from './foto-principal';
 
 /** One tile of the dashboard. */
@@ -60,11 +61,14 @@ export class HomePage {
     private readonly dialogos: Dialogos,
     private readonly translate: TranslateService,
     @Inject(MENSAJERIA_PUSH) mensajeria: MensajeriaPush,
+    arranque: ArranqueInicio,
   ) {
     addIcons({ menu });
-    this.fotos = this.leer('principal', this.fotos);
-    this.activo = this.leerA('opciones', this.activo);
-    mensajeria.pedirToken().catch(() => undefined);
+    ({ fotos: this.fotos, activo: this.activo } = arranque.una(() => {
+      const listas = { fotos: this.leer('principal', this.fotos), activo: this.leerA('opciones', this.activo) };
+      mensajeria.pedirToken().catch(() => undefined);
+      return listas;
+    }));
   }
 
   leer(nodo: string, lista: FotoPrincipal[]): FotoPrincipal[] {
