@@ -50,6 +50,8 @@ export const limites = {
   largoRuta: 768,
   largoClave: 256,
   profundidadValor: 32,
+  /** Bytes of the store's file that SQLite reads through a memory map. */
+  bytesMapeados: 1024 * 1024 * 1024,
   /** Times a clashing time key is moved on by one ms before the write is refused. */
   movimientosClaveHora: 1000,
   /** Failed sign-ins allowed per address and client in the window below. */

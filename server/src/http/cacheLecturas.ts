@@ -7,7 +7,6 @@
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { applyChange } from '../../../src/app/plataforma/backend/live-copy';
-import { conEnlacesDeImagen } from '../imagenes/enlaces';
 import type { RepositorioArbol } from '../store/repository';
 import type { Json } from '../store/tree';
 
@@ -67,7 +66,7 @@ export class CacheLecturas {
   }
 
   private leer(ruta: readonly string[]): Json {
-    return conEnlacesDeImagen(ruta, this.arbol.leer(ruta));
+    return this.arbol.leerConEnlaces(ruta);
   }
 }
 

@@ -1,7 +1,6 @@
 /** Reads, counts and create-only writes of the tree. */
 import negociar from '@fastify/accept-negotiator';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { conEnlacesDeImagen } from '../imagenes/enlaces';
 import { campoHoraDe } from '../nodos';
 import { validarRegistro } from '../records/validate';
 import { authorize } from '../rules/authorize';
@@ -44,7 +43,7 @@ async function enviarLectura(request: FastifyRequest, reply: FastifyReply, { tex
 export async function rutasDb(app: FastifyInstance, { arbol, cuentaDe }: OpcionesRutasDb): Promise<void> {
   const limitarEscrituras = await limitadorEscrituras(app, cuentaDe);
   const cache = new CacheLecturas(arbol);
-  const texto = (ruta: readonly string[]) => JSON.stringify(conEnlacesDeImagen(ruta, arbol.leer(ruta)));
+  const texto = (ruta: readonly string[]) => JSON.stringify(arbol.leerConEnlaces(ruta));
 
   /** Whole top-level nodes, what the screens read, come from the cache; parts of them are read each time. */
   app.get<ConRuta>('/api/db/*', { schema: { params: paramsRuta } }, async (request, reply) => {

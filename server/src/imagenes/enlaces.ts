@@ -31,6 +31,12 @@ export function leerImagenEnLinea(valor: Json): ImagenEnLinea | null {
 
 const esImagenEnLinea = (valor: Json): valor is string => typeof valor === 'string' && imagenEnLinea.test(valor);
 
+/** Whether a text begins as an inline picture does; its head is enough to tell. */
+export const empiezaComoImagen = (inicio: string): boolean => imagenEnLinea.test(inicio);
+
+/** The longest head of an inline picture text (`data:image/jpeg;base64,`). */
+export const largoCabeceraImagen = 'data:image/jpeg;base64,'.length;
+
 /** The short hash of a picture text that read-only content's addresses carry. */
 export const huellaImagen = (texto: string): string =>
   createHash('sha256').update(texto).digest('base64url').slice(0, 16);
@@ -40,8 +46,13 @@ export const llevaHuella = (ruta: readonly string[]): boolean => nodoDe(ruta[0])
 
 /** The address of the inline picture `texto` held at `ruta`. */
 export function enlaceImagen(ruta: readonly string[], texto: string): string {
+  return enlaceConHuella(ruta, llevaHuella(ruta) ? huellaImagen(texto) : null);
+}
+
+/** The address of the picture at `ruta`, with the hash of read-only content. */
+export function enlaceConHuella(ruta: readonly string[], huella: string | null): string {
   const direccion = prefijoEnlace + ruta.map(encodeURIComponent).join('/');
-  return llevaHuella(ruta) ? `${direccion}?v=${huellaImagen(texto)}` : direccion;
+  return huella === null ? direccion : `${direccion}?v=${huella}`;
 }
 
 /** The value read at a path, as a reader of that path receives it. */

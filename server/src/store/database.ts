@@ -1,5 +1,6 @@
 /** Opens the SQLite file of the data folder in WAL mode, shared by the tree store and the accounts. */
 import Database from 'better-sqlite3';
+import { limites } from '../config';
 
 export type BaseDatos = Database.Database;
 
@@ -9,6 +10,8 @@ export function abrirBaseDatos(archivo: string): BaseDatos {
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
   db.pragma('foreign_keys = ON');
+  // large leaves (pictures) are read from the mapped file instead of being copied in page by page
+  db.pragma(`mmap_size = ${limites.bytesMapeados}`);
   return db;
 }
 

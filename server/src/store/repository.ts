@@ -9,6 +9,7 @@ import { valorInvalido, yaExiste } from '../errors';
 import { versionDatos, type BaseDatos } from './database';
 import { rutasAncestras, unirRuta } from './paths';
 import { IndiceHoras } from './indiceHoras';
+import { registrarFuncionesEnlace, valorConEnlace } from './hojasConEnlaces';
 import { esClaveNumerica, textoClaveHora, type ClaveHora } from './timeKeys';
 import { aplanar, construir, type Hoja, type Json } from './tree';
 
@@ -35,6 +36,8 @@ const preparar = (db: BaseDatos) => ({
   hoja: db.prepare<[string], Hoja>('SELECT ruta, valor FROM hojas WHERE ruta = ?'),
   bajo: db.prepare<[string, string | Buffer], Hoja>(
     'SELECT ruta, valor FROM hojas WHERE ruta >= ? AND ruta < ? ORDER BY ruta'),
+  hojaConEnlace: db.prepare<[string], Hoja>(`SELECT ruta, ${valorConEnlace} AS valor FROM hojas WHERE ruta = ?`),
+  desdeConEnlaces: db.prepare<[string], Hoja>(`SELECT ruta, ${valorConEnlace} AS valor FROM hojas WHERE ruta >= ? ORDER BY ruta`),
   hayBajo: db.prepare<[string, string | Buffer], unknown>('SELECT 1 FROM hojas WHERE ruta >= ? AND ruta < ? LIMIT 1'),
   hijos: db.prepare<[number, string, string | Buffer], { n: number }>(`SELECT count(DISTINCT
       CASE WHEN instr(resto, '/') = 0 THEN resto ELSE substr(resto, 1, instr(resto, '/') - 1) END) AS n
@@ -60,6 +63,7 @@ export class RepositorioArbol {
     private readonly opciones: OpcionesRepositorio = {},
   ) {
     db.exec(esquema);
+    registrarFuncionesEnlace(db);
     this.sql = preparar(db);
     this.horas = new IndiceHoras(db);
   }
@@ -69,6 +73,17 @@ export class RepositorioArbol {
     const texto = unirRuta(ruta);
     const propia = ruta.length > 0 ? this.sql.hoja.get(texto) : undefined;
     return construir(ruta, propia ? [propia] : this.sql.bajo.all(...limitesBajo(texto)));
+  }
+
+  /**
+   * The value at a path as readers receive it: each inline picture as its link, read without its data. The
+   * rows are taken from the first one under the path while they lie under it: a bound on the key in SQL would
+   * read each row whole, pictures included, to compare it.
+   */
+  leerConEnlaces(ruta: readonly string[]): Json {
+    const texto = unirRuta(ruta);
+    const propia = ruta.length > 0 ? this.sql.hojaConEnlace.get(texto) : undefined;
+    return construir(ruta, propia ? [propia] : this.hojasDesde(limitesBajo(texto)[0]));
   }
 
   /** The number of children of the node at a path (0 when absent or not an object). */
@@ -154,6 +169,16 @@ export class RepositorioArbol {
   /** Grows when another process commits a change to the store. */
   versionAjena(): number {
     return versionDatos(this.db);
+  }
+
+  /** The leaves, as readers receive them, whose paths begin with `inicio`. */
+  private hojasDesde(inicio: string): Hoja[] {
+    const hojas: Hoja[] = [];
+    for (const hoja of this.sql.desdeConEnlaces.iterate(inicio)) {
+      if (!hoja.ruta.startsWith(inicio)) break;
+      hojas.push(hoja);
+    }
+    return hojas;
   }
 
   /** A node takes records under its keys unless it holds a plain value (a node has no ancestor). */

@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
 import { conEnlacesDeImagen, huellaImagen } from '../../src/imagenes/enlaces';
+import { abrirBaseDatos, type BaseDatos } from '../../src/store/database';
+import { RepositorioArbol } from '../../src/store/repository';
 import type { Json } from '../../src/store/tree';
+import { carpetaTemporal } from '../helpers';
 
 const jpeg = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const png = 'data:image/png;base64,iVBORw0KGgo=';
 
-describe('pictures as links', () => {
-  const casos: [string, string[], Json, Json][] = [
+const casos: [string, string[], Json, Json][] = [
     ['a written record: its path alone', ['Notificaciones', '3'], { titular: 'T', imag: jpeg, id: 3 },
       { titular: 'T', imag: '/api/img/Notificaciones/3/imag', id: 3 }],
     ['a node: each record its own address; web addresses stay', ['BandoGuardado'],
@@ -22,7 +26,9 @@ describe('pictures as links', () => {
     ['no pictures: texts, SVG and text data URLs stay as they are', ['Actividades', '1'],
       { a: 'data:image/svg+xml;base64,PHN2Zz4=', b: 'data:text/plain;base64,eA==', c: 'data:image/jpeg,raw', d: 7, e: null },
       { a: 'data:image/svg+xml;base64,PHN2Zz4=', b: 'data:text/plain;base64,eA==', c: 'data:image/jpeg,raw', d: 7, e: null }],
-  ];
+];
+
+describe('pictures as links', () => {
   for (const [caso, ruta, valor, esperado] of casos) {
     it(caso, () => assert.deepEqual(conEnlacesDeImagen(ruta, valor), esperado));
   }
@@ -37,5 +43,34 @@ describe('pictures as links', () => {
     const enlace = (foto: string) => conEnlacesDeImagen(['Actividades', '1', 'imag'], foto);
     assert.notEqual(enlace(jpeg), enlace(png));
     assert.equal(enlace(jpeg), enlace(jpeg));
+  });
+});
+
+describe('the store read with pictures as links', () => {
+  let carpeta: string;
+  let db: BaseDatos;
+  let arbol: RepositorioArbol;
+  before(() => {
+    carpeta = carpetaTemporal();
+    db = abrirBaseDatos(join(carpeta, 'arbol.sqlite'));
+    arbol = new RepositorioArbol(db);
+    for (const [, ruta, valor] of casos) arbol.poner(ruta, valor);
+  });
+  after(() => {
+    db.close();
+    rmSync(carpeta, { recursive: true, force: true });
+  });
+
+  for (const [caso, ruta] of casos) {
+    it(`gives what the links of a whole read give, at the path and above it: ${caso}`, () => {
+      for (const arriba of [ruta, ruta.slice(0, 1), []]) {
+        assert.deepEqual(arbol.leerConEnlaces(arriba), conEnlacesDeImagen(arriba, arbol.leer(arriba)));
+      }
+    });
+  }
+
+  it('keeps the stored pictures as they are', () => {
+    assert.equal(arbol.leer(['Notificaciones', '3', 'imag']), jpeg);
+    assert.equal(arbol.leer(['eventos', '2', 'foto']), png);
   });
 });

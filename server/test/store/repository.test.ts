@@ -21,12 +21,14 @@ describe('RepositorioArbol', () => {
     rmSync(carpeta, { recursive: true, force: true });
   });
 
-  it('reads a node, a leaf and nothing, without mixing in nodes that share a prefix', () => {
-    assert.deepEqual(arbol.leer(['farmacias']), { 1: { nombre: 'A' }, 2: { nombre: 'B' } });
-    assert.equal(arbol.leer(['farmacias', '2', 'nombre']), 'B');
-    assert.equal(arbol.leer(['nada']), null);
-    assert.deepEqual(Object.keys(arbol.leer([]) as object).sort(), ['farmacias', 'farmaciasX', 'opciones']);
-  });
+  for (const lectura of ['leer', 'leerConEnlaces'] as const) {
+    it(`${lectura}: reads a node, a leaf and nothing, without mixing in nodes that share a prefix`, () => {
+      assert.deepEqual(arbol[lectura](['farmacias']), { 1: { nombre: 'A' }, 2: { nombre: 'B' } });
+      assert.equal(arbol[lectura](['farmacias', '2', 'nombre']), 'B');
+      assert.equal(arbol[lectura](['nada']), null);
+      assert.deepEqual(Object.keys(arbol[lectura]([]) as object).sort(), ['farmacias', 'farmaciasX', 'opciones']);
+    });
+  }
 
   it('counts children', () => {
     assert.equal(arbol.contar(['farmacias']), 2);
