@@ -63,8 +63,10 @@ export async function rutasVivo(app: FastifyInstance, opciones: OpcionesRutasViv
     // the stream ends only with its connection, so its events go as they are, without chunk framing
     respuesta.useChunkedEncodingByDefault = false;
     respuesta.shouldKeepAlive = false;
-    respuesta.writeHead(200, cabecerasSse);
-    const escribir = escritor(respuesta);
+    respuesta.writeHead(200, cabecerasSse).flushHeaders();
+    // events go straight to the socket: a response's write holds the bytes until the next tick, which would put
+    // the sending of every event of a change out of reach of the slicing of the writes
+    const escribir = escritor(respuesta.socket ?? respuesta);
     const id = centro.abrir(escribir);
     const latidos = setInterval(() => escribir(latido), limites.latidoSseMs);
     respuesta.on('error', () => respuesta.destroy());
