@@ -3,11 +3,12 @@
  * whatever the address (so that trying one password on many addresses is limited too); sign-ups per client.
  */
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { correoCanonico } from '../accounts/addresses';
 import type { ServicioCuentas } from '../accounts/service';
 import { limites } from '../config';
 import { ApiError } from '../errors';
+import { contarEn, type Limitador } from './limitadores';
 
 export interface OpcionesRutasCuentas {
   servicio: ServicioCuentas;
@@ -36,22 +37,8 @@ const claveCliente = (request: FastifyRequest): string => request.ip;
 const claveIntentos = (request: FastifyRequest): string =>
   `${request.ip}|${correoCanonico((request.body as Partial<Credenciales> | undefined)?.email ?? '')}`;
 
-type Limitador = ReturnType<FastifyInstance['createRateLimit']>;
-
-const demasiadas = (que: string): ApiError =>
+const demasiadas = (que: string) => (): ApiError =>
   new ApiError(429, 'auth/too-many-requests', `Too many ${que} from this client; try again later`);
-
-/**
- * Counts a request in every limiter. Past a limit, the answer says in `Retry-After` how many seconds are left
- * before the client may try again, and the request is refused.
- */
-async function contar(limitadores: readonly Limitador[], request: FastifyRequest, reply: FastifyReply, que: string) {
-  const cuentas = await Promise.all(limitadores.map((limitar) => limitar(request)));
-  const esperas = cuentas.flatMap((cuenta) => (!cuenta.isAllowed && cuenta.isExceeded ? [cuenta.ttlInSeconds] : []));
-  if (esperas.length === 0) return;
-  void reply.header('retry-after', Math.max(...esperas));
-  throw demasiadas(que);
-}
 
 export async function rutasCuentas(app: FastifyInstance, { servicio }: OpcionesRutasCuentas): Promise<void> {
   await app.register(rateLimit, { global: false });
@@ -65,12 +52,12 @@ export async function rutasCuentas(app: FastifyInstance, { servicio }: OpcionesR
   ];
 
   app.post<{ Body: Credenciales }>('/api/auth/signup', { schema: { body: cuerpoCredenciales } }, async (request, reply) => {
-    await contar(altas, request, reply, 'sign-ups');
+    await contarEn(altas, request, reply, demasiadas('sign-ups'));
     return servicio.registrar(request.body.email, request.body.password);
   });
 
   app.post<{ Body: Credenciales }>('/api/auth/signin', { schema: { body: cuerpoCredenciales } }, async (request, reply) => {
-    await contar(fallos, request, reply, 'failed sign-ins');
+    await contarEn(fallos, request, reply, demasiadas('failed sign-ins'));
     const cuenta = await servicio.comprobar(request.body.email, request.body.password);
     await Promise.all(fallos.map((limitar) => limitar(request, { refund: true })));
     return servicio.abrirSesion(cuenta);

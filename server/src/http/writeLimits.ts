@@ -8,12 +8,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { limites } from '../config';
 import { ApiError } from '../errors';
 import { nodosDeRegistros, type LimiteEscrituras } from '../nodos';
+import { contarEn, type Limitador } from './limitadores';
 import type { LectorCuenta } from './session';
 
 /** Counts a write of a node; throws when its writer is past the node's limit. */
 export type LimitadorEscrituras = (request: FastifyRequest, reply: FastifyReply, nodo: string) => Promise<void>;
-
-type Limitador = ReturnType<FastifyInstance['createRateLimit']>;
 
 export async function limitadorEscrituras(app: FastifyInstance, cuentaDe: LectorCuenta): Promise<LimitadorEscrituras> {
   await app.register(rateLimit, { global: false });
@@ -31,9 +30,9 @@ export async function limitadorEscrituras(app: FastifyInstance, cuentaDe: Lector
     );
   }
   return async (request, reply, nodo) => {
-    const cuenta = await limitadores.get(nodo)?.(request);
-    if (cuenta === undefined || cuenta.isAllowed || !cuenta.isExceeded) return;
-    void reply.header('retry-after', String(cuenta.ttlInSeconds));
-    throw new ApiError(429, 'db/too-many-writes', `Too many records of ${nodo} in a short time; try again later`);
+    const limitador = limitadores.get(nodo);
+    if (limitador === undefined) return;
+    const texto = `Too many records of ${nodo} in a short time; try again later`;
+    await contarEn([limitador], request, reply, () => new ApiError(429, 'db/too-many-writes', texto));
   };
 }
