@@ -2,10 +2,10 @@
 // tsx, started in turns on fresh data folders. Build the server first (npm run build:server).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as esperar } from 'node:timers/promises';
+import { freePort, waitUntilUp } from './local-server.mjs';
 
 const RONDAS = 5;
 const FORMAS = {
@@ -13,28 +13,15 @@ const FORMAS = {
   'sources (node --import tsx server/src/server.ts)': ['--import', 'tsx', 'server/src/server.ts'],
 };
 
-function puertoLibre() {
-  return new Promise((resolve) => {
-    const sonda = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = sonda.address();
-      sonda.close(() => resolve(port));
-    });
-  });
-}
-
 async function memoriaEnReposo(argumentos) {
   const datos = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  const puerto = await puertoLibre();
+  const puerto = await freePort();
   const servidor = spawn(process.execPath, argumentos, {
     env: { ...process.env, PORT: String(puerto), VELMORA_DATA: datos, VELMORA_DEMO_PASSWORD: 'bench-velmora-x' },
     stdio: 'ignore',
   });
   try {
-    for (let intento = 0; ; intento++) {
-      if (intento === 240) throw new Error('the server did not answer');
-      if (await fetch(`http://127.0.0.1:${puerto}/`).then((r) => r.ok, () => false)) break;
-      await esperar(250);
-    }
+    await waitUntilUp(`http://127.0.0.1:${puerto}/`, servidor);
     await esperar(2000);
     const kb = Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${servidor.pid}/status`, 'utf8'))[1]);
     return kb / 1024;

@@ -11,12 +11,12 @@
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { ajustes } from '../../src/environments/ajustes';
+import { freePort } from '../../scripts/local-server.mjs';
 
 const rondas = Number(process.argv[2] ?? 3);
 const contrasena = 'clave-del-banco-de-imagenes';
@@ -24,14 +24,6 @@ const personal = ajustes.correosPersonalIncidencias[0];
 const carpeta = mkdtempSync(join(tmpdir(), 'velmora-bench-img-'));
 
 type Forma = 'enlaces' | 'en línea';
-
-const puertoLibre = (): Promise<number> =>
-  new Promise((resolver) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolver(port));
-    });
-  });
 
 async function arrancar(puerto: number): Promise<ChildProcess> {
   const hijo = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
@@ -185,7 +177,7 @@ const mediana = (valores: number[]): number => [...valores].sort((a, b) => a - b
 const mb = (bytes: number): string => `${(bytes / 1e6).toFixed(2)} MB`;
 
 async function main(): Promise<void> {
-  const puerto = await puertoLibre();
+  const puerto = await freePort();
   const base = `http://127.0.0.1:${puerto}`;
   const servidor = await arrancar(puerto);
   const navegador = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--disable-gpu'] });

@@ -6,10 +6,10 @@ import { fork, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request, type Agent } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { apiKey } from '../src/config';
+import { freePort } from '../../scripts/local-server.mjs';
 
 export const contrasena = 'clave-del-banco-de-pruebas';
 const repositorio = join(__dirname, '..', '..');
@@ -22,14 +22,6 @@ export interface Servidor {
   bloqueo: () => Promise<number>;
   parar: () => Promise<void>;
 }
-
-const puertoLibre = (): Promise<number> =>
-  new Promise((resolver) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolver(port));
-    });
-  });
 
 export interface Checkout {
   nombre: string;
@@ -60,7 +52,7 @@ export async function arrancar(
 ): Promise<Servidor> {
   const datos = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   await preparar?.(datos);
-  const puerto = await puertoLibre();
+  const puerto = await freePort();
   const hijo: ChildProcess = fork(join(checkout.dir, 'server', 'src', 'server.ts'), [], {
     cwd: checkout.dir,
     execArgv: ['--import', 'tsx', '--import', join(__dirname, 'vigia.ts')],
