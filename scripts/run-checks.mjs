@@ -1,5 +1,5 @@
 // Type-checks and lints the app (with its specs and templates), the backend and the browser tests, and checks the
-// translation keys, side by side, then prints one summary line.
+// translation keys and the build's first-screen preload, side by side, then prints one summary line.
 import { spawn } from 'node:child_process';
 
 const checks = [
@@ -8,6 +8,7 @@ const checks = [
   { name: 'types of the browser tests', command: ['npx', 'tsc', '-p', 'e2e/tsconfig.json'] },
   { name: 'lint', command: ['npx', 'eslint', '.'] },
   { name: 'translation keys', command: [process.execPath, '--test', 'scripts/translation-keys.test.mjs'] },
+  { name: 'first-screen preload', command: [process.execPath, '--test', 'scripts/preload-first-screen.test.mjs'] },
 ];
 
 function run({ name, command: [program, ...args] }) {

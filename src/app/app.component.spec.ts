@@ -152,11 +152,11 @@ describe('AppComponent', () => {
 });
 
 describe('side menu view', () => {
-  function mostrarMenu(opciones: unknown) {
+  async function mostrarMenu(opciones: unknown) {
     const prueba = backendDePrueba();
     prueba.database.once.mockResolvedValue(opciones);
     TestBed.configureTestingModule({
-      imports: [AppModule],
+      imports: [AppModule, AppComponent],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -165,16 +165,17 @@ describe('side menu view', () => {
         { provide: PANTALLA_INICIO, useValue: { estiloBarraPorDefecto: async () => undefined, ocultarSplash: async () => undefined } },
       ],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(AppComponent);
     TestBed.inject(HttpTestingController).expectOne('./assets/i18n/va.json').flush(TABLAS['va']);
     return fixture;
   }
 
   it('lists the sections, the administrator and language buttons, the picture and the links in order', async () => {
-    const fixture = mostrarMenu({ activo: true, red1: 'https://y', red2: 'https://f' });
+    const fixture = await mostrarMenu({ activo: true, red1: 'https://y', red2: 'https://f' });
     await vaciarCola();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('ion-menu ion-content').children).toHaveLength(0);
+    expect(fixture.nativeElement.querySelector('ion-menu').children).toHaveLength(0);
     TestBed.inject(PrimeraPantalla).avisar();
     fixture.detectChanges();
     await fixture.whenStable();

@@ -1,14 +1,25 @@
 import { Component, Inject, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle, cart, close, globe, home, logOut, map, notifications, person } from './comun/iconos';
 
 import { environment } from '../environments/environment';
 import { Documento } from './comun/documento';
+import { EnlacesSocialesComponent } from './home/enlaces-sociales/enlaces-sociales.component';
 import { LectorNodos } from './comun/lector-nodos';
 import { PrimeraPantalla } from './comun/primera-pantalla';
 import { BACKEND, Backend } from './plataforma/backend/backend';
@@ -32,12 +43,18 @@ type Idioma = 'va' | 'es' | 'en';
 
 export const ID_MENU = 'primerMenu';
 
-/** The root view: the side menu beside the area where the router shows the current screen. */
+/**
+ * The root view: the side menu beside the area where the router shows the current screen. Only the menu's frame and
+ * the outlet are built at start; the pieces of the menu's body are loaded with it, once the first screen is shown.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
-  standalone: false,
+  imports: [
+    IonApp, IonMenu, IonRouterOutlet,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, EnlacesSocialesComponent, TranslatePipe,
+  ],
 })
 export class AppComponent {
   idiomas: Idioma = 'va';

@@ -7,6 +7,7 @@ import { environment } from '../../environments/environment';
 
 import { Dialogos, OpcionesDialogo } from '../comun/dialogos';
 import { LectorNodos } from '../comun/lector-nodos';
+import { PrimeraPantalla } from '../comun/primera-pantalla';
 import { BACKEND } from '../plataforma/backend/backend';
 import { MENSAJERIA_PUSH } from '../plataforma/mensajeria-push';
 import { backendDePrueba } from '../../testing/backend-de-prueba';
@@ -27,14 +28,14 @@ function preparar(nodos: Record<string, unknown>, pedirToken = async () => 'toke
   const idioma = { textos: TEXTOS };
   const translate = { instant: (clave: string) => idioma.textos[clave] ?? clave };
   const mensajeria = { pedirToken: vi.fn(pedirToken) };
-  const home = new HomePage(
+  const home = TestBed.runInInjectionContext(() => new HomePage(
     new LectorNodos(prueba.backend, redibujoDePrueba()),
     router as unknown as Router,
     dialogo as unknown as Dialogos,
     translate as unknown as TranslateService,
     mensajeria,
     arranque,
-  );
+  ));
   return { home, router, dialogos, idioma, mensajeria, ...prueba };
 }
 
@@ -143,7 +144,11 @@ function mostrarInicio() {
   const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, navegar };
+  const mostrarPrimeraFoto = () => {
+    TestBed.inject(PrimeraPantalla).avisar();
+    fixture.detectChanges();
+  };
+  return { el: fixture.nativeElement as HTMLElement, navegar, mostrarPrimeraFoto };
 }
 
 describe('HomePage view', () => {
@@ -151,7 +156,8 @@ describe('HomePage view', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the seven tiles in order, each in its colour with its picture and label', () => {
-    const { el } = mostrarInicio();
+    const { el, mostrarPrimeraFoto } = mostrarInicio();
+    mostrarPrimeraFoto();
     const baldosas = [...el.querySelectorAll<HTMLElement>('.baldosa')].map((b) => [
       b.textContent?.trim(),
       b.style.backgroundColor,
@@ -166,6 +172,15 @@ describe('HomePage view', () => {
       ['Agenda', 'rgb(96, 220, 252)', 'assets/agenda.png'],
       ['Bando', 'rgb(74, 78, 77)', 'assets/noticias.png'],
     ]);
+  });
+
+  it('fetches the tiles\' pictures and the social links only once the first photo is shown', () => {
+    const { el, mostrarPrimeraFoto } = mostrarInicio();
+    expect([...el.querySelectorAll('.baldosa img')].map((img) => img.getAttribute('src'))).toEqual(Array(7).fill(null));
+    expect(el.querySelector('app-enlaces-sociales')).toBeNull();
+    mostrarPrimeraFoto();
+    expect(el.querySelectorAll('.baldosa img[src]')).toHaveLength(7);
+    expect(el.querySelector('app-enlaces-sociales')).not.toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, Inject } from '@angular/core';
+import { Component, Inject, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,7 @@ import { environment } from '../../environments/environment';
 import { slideOptsOne } from '../comun/deslizador/opciones-deslizador';
 import { Dialogos } from '../comun/dialogos';
 import { LectorNodos } from '../comun/lector-nodos';
+import { PrimeraPantalla } from '../comun/primera-pantalla';
 import { MENSAJERIA_PUSH, MensajeriaPush } from '../plataforma/mensajeria-push';
 import { ArranqueInicio } from './arranque-inicio';
 import { FotoPrincipal } from './foto-principal';
@@ -44,6 +45,8 @@ export class HomePage {
   llas = '';
   can = '';
 
+  /** What is not the first photo (the tiles' pictures, the social links) is fetched once that photo is shown. */
+  protected readonly primeraPantalla = inject(PrimeraPantalla);
   protected readonly lineaMunicipio = `${environment.nombreMunicipio} info`;
   protected readonly baldosas: readonly Baldosa[] = [
     { clave: 'organización', imagen: 'assets/orga.png', color: '#ff8b0f', tinta: '#000000', abrir: () => this.goToConcejal() },

@@ -6,6 +6,9 @@ import { proveerBackendDePrueba } from '../../../testing/backend-de-prueba';
 import { sinArrancarDeslizador } from '../../../testing/deslizador-de-prueba';
 import { FotosInicioComponent } from './fotos-inicio.component';
 
+/** Past the next frame the browser draws, and the task after it. */
+const despuesDelSiguienteFotograma = () => new Promise((hecho) => requestAnimationFrame(() => setTimeout(hecho)));
+
 function mostrar(fotos: string[]) {
   const fixture = TestBed.createComponent(FotosInicioComponent);
   fixture.componentRef.setInput('fotos', fotos);
@@ -26,7 +29,7 @@ describe('the home slider box', () => {
   });
   afterEach(() => restaurar());
 
-  it('shows the first photo at once, fetched first, and brings the slider once it is on screen', async () => {
+  it('shows the first photo at once, fetched first, and brings the slider once it has been painted', async () => {
     const { fixture, el } = mostrar(['a.jpg', 'b.jpg']);
     const primera = el.querySelector('img');
     expect([primera?.getAttribute('src'), primera?.getAttribute('fetchpriority')]).toEqual(['a.jpg', 'high']);
@@ -34,6 +37,8 @@ describe('the home slider box', () => {
     expect(TestBed.inject(PrimeraPantalla).mostrada()).toBe(false);
 
     primera?.dispatchEvent(new Event('load'));
+    expect(TestBed.inject(PrimeraPantalla).mostrada()).toBe(false);
+    await despuesDelSiguienteFotograma();
     expect(TestBed.inject(PrimeraPantalla).mostrada()).toBe(true);
     fixture.detectChanges();
     await fixture.whenStable();

@@ -17,4 +17,9 @@ export class FotosInicioComponent {
   @Input() fotos: string[] = [];
 
   protected readonly primeraPantalla = inject(PrimeraPantalla);
+
+  /** The first photo has loaded: what waits for it starts once the frame that paints it has been drawn. */
+  protected trasPintarla(): void {
+    requestAnimationFrame(() => setTimeout(() => this.primeraPantalla.avisar()));
+  }
 }

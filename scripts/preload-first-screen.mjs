@@ -1,0 +1,61 @@
+// Lets the browser fetch the first screen's code and the default translation table beside the main script: writes
+// into the build's index.html a modulepreload link for the home route's chunk and each chunk it imports statically,
+// and a preload link for the Valencian table. Without them each is requested only once the script before it has run.
+// Usage: node scripts/preload-first-screen.mjs [folder]  (default: the app's build, dist/velmora/browser)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The route the empty address opens, whose screen is the first one shown. */
+const FIRST_ROUTE = 'home';
+/** The table of the default language, which the root view asks for at start. */
+const DEFAULT_TABLE = 'assets/i18n/va.json';
+const MARK = '<!-- first screen -->';
+
+/** The chunk the route table loads for `route`, from the main script's `{path:"route",loadChildren:()=>import("./chunk")}`. */
+export function routeChunk(mainCode, route) {
+  const q = '["\'`]';
+  const entry = new RegExp(`path:${q}${route}${q},loadChildren:\\(\\)=>import\\(${q}\\./([^"'\`]+\\.js)${q}\\)`);
+  const found = entry.exec(mainCode);
+  if (!found) throw new Error(`the main script has no lazy route "${route}": the first screen cannot be preloaded`);
+  return found[1];
+}
+
+/** `first` and every chunk it imports statically, directly or not, in the order they are found. */
+export function staticImports(first, readChunk) {
+  const seen = [];
+  const pending = [first];
+  while (pending.length) {
+    const file = pending.shift();
+    if (seen.includes(file)) continue;
+    seen.push(file);
+    const imports = readChunk(file).matchAll(/(?:^|[;}])\s*(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["'`]\.\/(chunk-[^"'`]+\.js)["'`]/g);
+    pending.push(...[...imports].map((m) => m[1]));
+  }
+  return seen;
+}
+
+/** index.html with the preload links before `</head>`, replacing those of an earlier run. */
+export function withPreloads(html, chunks) {
+  const links = [
+    ...chunks.map((file) => `<link rel="modulepreload" href="${file}">`),
+    `<link rel="preload" as="fetch" crossorigin="anonymous" href="${DEFAULT_TABLE}">`,
+  ];
+  const clean = html.replace(new RegExp(`${MARK}.*${MARK}\\n?`, 's'), '');
+  return clean.replace('</head>', `${MARK}\n${links.join('\n')}\n${MARK}\n</head>`);
+}
+
+function preloadFirstScreen(folder) {
+  const indexPath = join(folder, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const main = /<script src="(main-[^"]+\.js)"/.exec(html)?.[1];
+  if (!main) throw new Error(`${indexPath} loads no main script`);
+  const read = (file) => readFileSync(join(folder, file), 'utf8');
+  const chunks = staticImports(routeChunk(read(main), FIRST_ROUTE), read);
+  writeFileSync(indexPath, withPreloads(html, chunks));
+  return chunks.length;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const folder = process.argv[2] ?? join(import.meta.dirname, '..', 'dist', 'velmora', 'browser');
+  console.log(`first screen: ${preloadFirstScreen(folder)} chunks preloaded in ${folder}`);
+}
