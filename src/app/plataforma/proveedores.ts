@@ -3,13 +3,8 @@ import { Capacitor } from '@capacitor/core';
 
 import { ALERTA_SIMPLE, AlertaSimpleWeb } from './alerta-simple';
 import { BACKEND } from './backend/backend';
-import { CAMARA } from './camara';
-import { CamaraCapacitor } from './camara.capacitor';
-import { CamaraWeb } from './camara.web';
 import { HttpBackend } from './backend/http-backend';
 import { COMPOSITOR_CORREO, CompositorCorreoWeb } from './compositor-correo';
-import { GEOCODIFICADOR } from './geocodificador';
-import { GeocodificadorHttp } from './geocodificador.http';
 import { GEOLOCALIZACION } from './geolocalizacion';
 import { GeolocalizacionCapacitor } from './geolocalizacion.capacitor';
 import { LANZADOR_NAVEGACION, LanzadorNavegacionWeb } from './lanzador-navegacion';
@@ -23,7 +18,10 @@ import { PantallaInicioCapacitor } from './pantalla-inicio.capacitor';
 
 const nativo = Capacitor.isNativePlatform();
 
-/** The one provider of each platform layer: which implementation the app runs on. */
+/**
+ * The one provider of each platform layer the root view or several screens use: which implementation the app runs
+ * on. The camera and the geocoder are given by the screens that use them (proveedor-camara, proveedor-geocodificador).
+ */
 export const PROVEEDORES_PLATAFORMA: Provider[] = [
   { provide: BACKEND, useClass: HttpBackend },
   { provide: MARCADOR, useFactory: () => new MarcadorWeb() },
@@ -32,8 +30,6 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   { provide: LANZADOR_NAVEGACION, useFactory: () => new LanzadorNavegacionWeb(new NavegadorWebCapacitor()) },
   { provide: GEOLOCALIZACION, useClass: GeolocalizacionCapacitor },
   { provide: ALERTA_SIMPLE, useClass: AlertaSimpleWeb },
-  { provide: CAMARA, useClass: nativo ? CamaraCapacitor : CamaraWeb },
-  { provide: GEOCODIFICADOR, useFactory: () => new GeocodificadorHttp() },
   { provide: MENSAJERIA_PUSH, useClass: nativo ? MensajeriaPushCapacitor : MensajeriaPushWeb },
   { provide: PANTALLA_INICIO, useClass: nativo ? PantallaInicioCapacitor : PantallaInicioWeb },
 ];

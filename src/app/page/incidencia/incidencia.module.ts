@@ -13,6 +13,8 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { PROVEEDOR_CAMARA } from '../../plataforma/proveedor-camara';
+import { PROVEEDOR_GEOCODIFICADOR } from '../../plataforma/proveedor-geocodificador';
 import { PaginaModule } from '../../comun/pagina.module';
 import { IncidenciaPageRoutingModule } from './incidencia-routing.module';
 import { IncidenciaPage } from './incidencia.page';
@@ -37,5 +39,6 @@ import { UbicacionIncidenciaComponent } from './ubicacion-incidencia.component';
     IncidenciaPageRoutingModule,
   ],
   declarations: [IncidenciaPage, UbicacionIncidenciaComponent],
+  providers: [PROVEEDOR_CAMARA, PROVEEDOR_GEOCODIFICADOR],
 })
 export class IncidenciaPageModule {}

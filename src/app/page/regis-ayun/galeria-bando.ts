@@ -16,9 +16,9 @@ const CLAVE_SIN_FOTO = 'Debes de seleccionar una foto o hacer una foto';
 
 /**
  * The photo-library picker of the notice screens: the picture comes at the size and quality the device's
- * picker gives, with no target size or quality asked for.
+ * picker gives, with no target size or quality asked for. The notice form's module gives it, with the camera layer.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class GaleriaBando {
   constructor(
     @Inject(CAMARA) private readonly camara: Camara,
