@@ -48,6 +48,15 @@ describe('HomePage', () => {
     expect(home.fotos.map((f) => f.img)).toEqual(['a', 'b', 'd']);
   });
 
+  it.each([
+    ['no photo', true, {}],
+    ['a photo', false, { '1': { img: 'a' } }],
+  ])('with %s in principal, the first screen counts as shown at once: %s', async (_, mostrada, principal) => {
+    preparar({ principal });
+    await vaciarCola();
+    expect(TestBed.inject(PrimeraPantalla).mostrada()).toBe(mostrada);
+  });
+
   it('built again in the same run, takes the lists already read and reads, asks and prompts nothing anew', async () => {
     const arranque = new ArranqueInicio();
     const primero = preparar({ principal: { '1': { img: 'a' } }, opciones: OPCIONES }, undefined, arranque);

@@ -8,6 +8,7 @@ import { environment } from '../../environments/environment';
 import { slideOptsOne } from '../comun/deslizador/opciones-deslizador';
 import { Dialogos } from '../comun/dialogos';
 import { LectorNodos } from '../comun/lector-nodos';
+import { hijosEnOrden } from '../comun/orden-claves';
 import { PrimeraPantalla } from '../comun/primera-pantalla';
 import { MENSAJERIA_PUSH, MensajeriaPush } from '../plataforma/mensajeria-push';
 import { ArranqueInicio } from './arranque-inicio';
@@ -74,8 +75,11 @@ export class HomePage {
     }));
   }
 
+  /** Reads the slider's photos once; with none to show, nothing on the first screen waits for a photo. */
   leer(nodo: string, lista: FotoPrincipal[]): FotoPrincipal[] {
-    return this.lector.leer(nodo, lista);
+    return this.lector.leerConValor(nodo, lista, (valor) => {
+      if (hijosEnOrden(valor).length === 0) this.primeraPantalla.avisar();
+    });
   }
 
   /** Reads `opciones` once; when its flag is set the new-notices prompt opens before the list fills. */
