@@ -14,6 +14,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import Fastify from 'fastify';
 import lighthouse from 'lighthouse';
 import { freePort, waitUntilUp } from './local-server.mjs';
+import { staticImports } from './preload-first-screen.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_BUILD = join(ROOT, 'dist', 'velmora', 'browser');
@@ -63,20 +64,11 @@ function buildStarter() {
 /** The scripts index.html loads and every chunk they import statically, gzipped one by one. */
 function initialJsGzip(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const pending = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const seen = new Set();
-  let total = 0;
-  while (pending.length) {
-    const file = pending.pop();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const code = readFileSync(join(folder, file));
-    total += gzipSync(code, { level: 9 }).length;
-    const text = code.toString();
-    const imports = [...text.matchAll(/(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g)];
-    pending.push(...imports.map((m) => join(dirname(file), m[1])));
-  }
-  return { bytes: total, files: seen.size };
+  const read = (file) => readFileSync(join(folder, file), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const files = new Set(scripts.flatMap((script) => staticImports(script, read)));
+  const bytes = [...files].reduce((total, file) => total + gzipSync(read(file), { level: 9 }).length, 0);
+  return { bytes, files: files.size };
 }
 
 /** The app as `npm run serve` runs it, on a fresh data folder with the demo content. */
