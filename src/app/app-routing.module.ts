@@ -44,7 +44,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaTrasPrimeraPantalla })],
+  // The first navigation is started by the app module, in a task after the one that builds the root view.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaTrasPrimeraPantalla, initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationRef, DoBootstrap, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
@@ -22,8 +22,14 @@ import { proveedoresTraduccion } from './traduccion/proveedores-traduccion';
   ],
 })
 export class AppModule implements DoBootstrap {
-  /** The root view is a standalone component, so the module starts it itself. */
+  /**
+   * The root view is a standalone component, so the module starts it itself. The router's first navigation runs in
+   * the next task: building the root view and building the home screen then block the page each for its own time,
+   * not for the sum of both.
+   */
   ngDoBootstrap(aplicacion: ApplicationRef): void {
     aplicacion.bootstrap(AppComponent);
+    const router = aplicacion.injector.get(Router);
+    setTimeout(() => router.initialNavigation());
   }
 }

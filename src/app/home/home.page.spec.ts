@@ -138,8 +138,13 @@ function sinArrancarDeslizador(): void {
   if (deslizador) vi.spyOn(deslizador.prototype, 'initialize').mockImplementation(() => undefined);
 }
 
+/**
+ * The dashboard as first drawn, with one photo in `principal` that is never reported shown; `enReposo` builds what
+ * waits for the browser's first idle moment.
+ */
 function mostrarInicio() {
   const prueba = backendDePrueba();
+  prueba.database.once.mockImplementation(async (nodo: string) => (nodo === 'principal' ? { '1': { img: 'foto' } } : null));
   TestBed.configureTestingModule({
     imports: [HomePageModule],
     providers: [
@@ -157,15 +162,36 @@ function mostrarInicio() {
     TestBed.inject(PrimeraPantalla).avisar();
     fixture.detectChanges();
   };
-  return { el: fixture.nativeElement as HTMLElement, navegar, mostrarPrimeraFoto };
+  const enReposo = async () => {
+    await vaciarCola();
+    await fixture.whenStable();
+  };
+  return { el: fixture.nativeElement as HTMLElement, navegar, mostrarPrimeraFoto, enReposo };
+}
+
+/** The dashboard once the browser has been idle. */
+async function mostrarInicioEnReposo() {
+  const inicio = mostrarInicio();
+  await inicio.enReposo();
+  return inicio;
 }
 
 describe('HomePage view', () => {
   beforeEach(sinArrancarDeslizador);
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows the seven tiles in order, each in its colour with its picture and label', () => {
-    const { el, mostrarPrimeraFoto } = mostrarInicio();
+  it('draws the header and the slider first, and the tiles and the town line in the first idle moment', async () => {
+    const { el, enReposo } = mostrarInicio();
+    expect(el.querySelector('ion-menu-button')).not.toBeNull();
+    expect(el.querySelector('app-fotos-inicio')).not.toBeNull();
+    expect(el.querySelector('.baldosa, .municipio')).toBeNull();
+    await enReposo();
+    expect(el.querySelectorAll('.baldosa')).toHaveLength(7);
+    expect(el.querySelector('.municipio')).not.toBeNull();
+  });
+
+  it('shows the seven tiles in order, each in its colour with its picture and label', async () => {
+    const { el, mostrarPrimeraFoto } = await mostrarInicioEnReposo();
     mostrarPrimeraFoto();
     const baldosas = [...el.querySelectorAll<HTMLElement>('.baldosa')].map((b) => [
       b.textContent?.trim(),
@@ -183,8 +209,8 @@ describe('HomePage view', () => {
     ]);
   });
 
-  it('fetches the tiles\' pictures and the social links only once the first photo is shown', () => {
-    const { el, mostrarPrimeraFoto } = mostrarInicio();
+  it('fetches the tiles\' pictures and the social links only once the first photo is shown', async () => {
+    const { el, mostrarPrimeraFoto } = await mostrarInicioEnReposo();
     expect([...el.querySelectorAll('.baldosa img')].map((img) => img.getAttribute('src'))).toEqual(Array(7).fill(null));
     expect(el.querySelector('app-enlaces-sociales')).toBeNull();
     mostrarPrimeraFoto();
@@ -195,14 +221,14 @@ describe('HomePage view', () => {
   it.each([
     [2, '/listasdeincidencias'],
     [6, '/bando'],
-  ])('opens only the screen of tile %i when its picture is tapped', (posicion, ruta) => {
-    const { el, navegar } = mostrarInicio();
+  ])('opens only the screen of tile %i when its picture is tapped', async (posicion, ruta) => {
+    const { el, navegar } = await mostrarInicioEnReposo();
     el.querySelectorAll<HTMLElement>('.baldosa img')[posicion].click();
     expect(navegar).toHaveBeenCalledExactlyOnceWith(ruta);
   });
 
-  it('has the menu button instead of a back button, and the town line from the settings', () => {
-    const { el } = mostrarInicio();
+  it('has the menu button instead of a back button, and the town line from the settings', async () => {
+    const { el } = await mostrarInicioEnReposo();
     expect(el.querySelector('ion-menu-button')?.getAttribute('menu')).toBe('primerMenu');
     expect(el.querySelector('ion-back-button')).toBeNull();
     expect(el.querySelector('.municipio')?.textContent).toBe(`${environment.nombreMunicipio} info`);
