@@ -11,13 +11,19 @@ const FIRST_ROUTE = 'home';
 const DEFAULT_TABLE = 'assets/i18n/va.json';
 const MARK = '<!-- first screen -->';
 
-/** The chunk the route table loads for `route`, from the main script's `{path:"route",loadChildren:()=>import("./chunk")}`. */
+/**
+ * The chunk the route table loads for `route`, from the main script's `{path:"route",loadChildren:()=>import("./chunk")}`,
+ * or `{path:"route",loadChildren:f}` with `f=()=>import("./chunk")` where the loader is named, to be called elsewhere too.
+ */
 export function routeChunk(mainCode, route) {
   const q = '["\'`]';
-  const entry = new RegExp(`path:${q}${route}${q},loadChildren:\\(\\)=>import\\(${q}\\./([^"'\`]+\\.js)${q}\\)`);
-  const found = entry.exec(mainCode);
-  if (!found) throw new Error(`the main script has no lazy route "${route}": the first screen cannot be preloaded`);
-  return found[1];
+  const loader = `\\(\\)=>import\\(${q}\\./([^"'\`]+\\.js)${q}\\)`;
+  const inline = new RegExp(`path:${q}${route}${q},loadChildren:${loader}`).exec(mainCode);
+  if (inline) return inline[1];
+  const name = new RegExp(`path:${q}${route}${q},loadChildren:([\\w$]+)[,}]`).exec(mainCode)?.[1];
+  const named = name && new RegExp(`(?:^|[^\\w$.])${name.replace(/\$/g, '\\$')}=${loader}`).exec(mainCode);
+  if (!named) throw new Error(`the main script has no lazy route "${route}": the first screen cannot be preloaded`);
+  return named[1];
 }
 
 /** `first` and every chunk it imports statically, directly or not, in the order they are found. */

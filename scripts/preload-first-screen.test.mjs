@@ -12,6 +12,14 @@ test('the first route is found whatever quotes the minifier chose, and a missing
   assert.throws(() => routeChunk(MAIN, 'ver'), /no lazy route "ver"/);
 });
 
+test('a route whose loader is named is followed to that loader', () => {
+  const main = 'var $o=()=>import(`./chunk-X.js`),Do=()=>import(`./chunk-H.js`).then(e=>e.HomePageModule),' +
+    'r=[{path:`home`,loadChildren:Do},{path:`ver`,loadChildren:$o}];';
+  assert.equal(routeChunk(main, 'home'), 'chunk-H.js');
+  assert.equal(routeChunk(main, 'ver'), 'chunk-X.js');
+  assert.throws(() => routeChunk('r=[{path:`home`,loadChildren:Do}];', 'home'), /no lazy route "home"/);
+});
+
 test('static imports are followed through every level, once each; dynamic imports and the main script are not', () => {
   const chunks = {
     'chunk-H.js': 'import{a as b}from"./main-M.js";import{c}from"./chunk-A.js";import"./chunk-B.js";' +

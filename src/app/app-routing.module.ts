@@ -7,10 +7,13 @@ import { LoginViceGuard } from './guards/login-vice.guard';
 import { NologinGuard } from './guards/nologin.guard';
 import { PrecargaTrasPrimeraPantalla } from './precarga-tras-primera-pantalla';
 
+/** The home screen's module, the first screen shown; the app module loads it as soon as the root view is built. */
+export const cargarInicio = () => import('./home/home.module').then((m) => m.HomePageModule);
+
 /** Every screen is a module of its own, loaded on demand and preloaded in the background once the first screen is shown. */
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: cargarInicio },
   { path: 'organizacion', loadChildren: () => import('./page/organizacion/organizacion.module').then((m) => m.OrganizacionPageModule) },
   { path: 'comercios', loadChildren: () => import('./page/comercios/comercios.module').then((m) => m.ComerciosPageModule) },
   { path: 'listadecomercios', loadChildren: () => import('./page/listadecomercios/listadecomercios.module').then((m) => m.ListadecomerciosPageModule) },

@@ -1,12 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationRef, DoBootstrap, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, DoBootstrap, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AppRoutingModule } from './app-routing.module';
+import { AppRoutingModule, cargarInicio } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { enOtraTarea } from './comun/otra-tarea';
 import { PROVEEDORES_PLATAFORMA } from './plataforma/proveedores';
 import { proveedoresTraduccion } from './traduccion/proveedores-traduccion';
 
@@ -14,6 +15,8 @@ import { proveedoresTraduccion } from './traduccion/proveedores-traduccion';
   imports: [BrowserModule, AppComponent, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
+    // The module's set-up and the root view's creation each take a task of their own.
+    provideAppInitializer(enOtraTarea),
     provideHttpClient(),
     ...PROVEEDORES_PLATAFORMA,
     ...proveedoresTraduccion(),
@@ -23,13 +26,16 @@ import { proveedoresTraduccion } from './traduccion/proveedores-traduccion';
 })
 export class AppModule implements DoBootstrap {
   /**
-   * The root view is a standalone component, so the module starts it itself. The router's first navigation runs in
-   * the next task: building the root view and building the home screen then block the page each for its own time,
-   * not for the sum of both.
+   * The root view is a standalone component, so the module starts it itself. Then, each in a task of its own: the
+   * home screen's code is evaluated, and the router's first navigation builds the screen of the address. The router
+   * loads that code itself when it could not be loaded here, and fails as it would without this step.
    */
   ngDoBootstrap(aplicacion: ApplicationRef): void {
     aplicacion.bootstrap(AppComponent);
     const router = aplicacion.injector.get(Router);
-    setTimeout(() => router.initialNavigation());
+    void cargarInicio()
+      .catch(() => undefined)
+      .then(enOtraTarea)
+      .then(() => router.initialNavigation());
   }
 }
