@@ -171,12 +171,17 @@ describe('side menu view', () => {
     return fixture;
   }
 
-  it('lists the sections, the administrator and language buttons, the picture and the links in order', async () => {
+  it('builds its body when it first opens: the sections, the administrator and language buttons, the picture and the links in order', async () => {
     const fixture = await mostrarMenu({ activo: true, red1: 'https://y', red2: 'https://f' });
     await vaciarCola();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('ion-menu').children).toHaveLength(0);
+    const marco = (fixture.nativeElement as HTMLElement).querySelector('ion-menu') as HTMLElement;
+    expect(marco.children).toHaveLength(0);
     TestBed.inject(PrimeraPantalla).avisar();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(marco.children).toHaveLength(0);
+    marco.dispatchEvent(new CustomEvent('ionWillOpen'));
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();

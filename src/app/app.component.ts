@@ -1,4 +1,4 @@
-import { Component, Inject, Injector, inject } from '@angular/core';
+import { Component, Inject, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -45,7 +45,8 @@ export const ID_MENU = 'primerMenu';
 
 /**
  * The root view: the side menu beside the area where the router shows the current screen. Only the menu's frame and
- * the outlet are built at start; the pieces of the menu's body are loaded with it, once the first screen is shown.
+ * the outlet are built at start; the pieces of the menu's body are loaded once the first screen is shown, and the
+ * body is built when the menu first opens.
  */
 @Component({
   selector: 'app-root',
@@ -63,8 +64,10 @@ export class AppComponent {
   activo: unknown[] = [];
   /** The four section titles as last looked up, in menu order. */
   private titulos: string[] = [];
-  /** The menu's entries are drawn once the first screen is shown; the menu is closed until then. */
+  /** The pieces of the menu's body are fetched once the first screen is shown. */
   protected readonly primeraPantalla = inject(PrimeraPantalla);
+  /** Set when the menu starts to open for the first time: its body is built then, not during start-up. */
+  protected readonly menuAbierto = signal(false);
 
   constructor(
     private readonly translate: TranslateService,
