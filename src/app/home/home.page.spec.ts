@@ -209,12 +209,14 @@ describe('HomePage view', () => {
     ]);
   });
 
-  it('fetches the tiles\' pictures and the social links only once the first photo is shown', async () => {
-    const { el, mostrarPrimeraFoto } = await mostrarInicioEnReposo();
+  it('fetches the tiles\' pictures once the first photo is shown, and builds the social links in the idle moment after', async () => {
+    const { el, mostrarPrimeraFoto, enReposo } = await mostrarInicioEnReposo();
     expect([...el.querySelectorAll('.baldosa img')].map((img) => img.getAttribute('src'))).toEqual(Array(7).fill(null));
     expect(el.querySelector('app-enlaces-sociales')).toBeNull();
     mostrarPrimeraFoto();
     expect(el.querySelectorAll('.baldosa img[src]')).toHaveLength(7);
+    expect(el.querySelector('app-enlaces-sociales')).toBeNull();
+    await enReposo();
     expect(el.querySelector('app-enlaces-sociales')).not.toBeNull();
   });
 
