@@ -3,6 +3,7 @@ import { toObservable } from '@angular/core/rxjs-interop';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, filter, firstValueFrom, from, lastValueFrom, take } from 'rxjs';
 
+import { enOtraTarea } from './comun/otra-tarea';
 import { PrimeraPantalla } from './comun/primera-pantalla';
 
 /** Longest wait for the browser to be idle before the next module is preloaded. */
@@ -12,7 +13,7 @@ const ESPERA_REPOSO_MS = 2000;
 function enReposo(): Promise<void> {
   return new Promise((avisar) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => avisar(), { timeout: ESPERA_REPOSO_MS });
-    else setTimeout(avisar, 0);
+    else void enOtraTarea().then(avisar);
   });
 }
 

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 
 import { DeslizadorFotosComponent } from '../../comun/deslizador/deslizador-fotos.component';
+import { enOtraTarea } from '../../comun/otra-tarea';
 import { PrimeraPantalla } from '../../comun/primera-pantalla';
 
 /**
@@ -20,6 +21,6 @@ export class FotosInicioComponent {
 
   /** The first photo has loaded: what waits for it starts once the frame that paints it has been drawn. */
   protected trasPintarla(): void {
-    requestAnimationFrame(() => setTimeout(() => this.primeraPantalla.avisar()));
+    requestAnimationFrame(() => void enOtraTarea().then(() => this.primeraPantalla.avisar()));
   }
 }
