@@ -1,6 +1,9 @@
 // Lets the browser fetch the first screen's code and the default translation table beside the main script: writes
 // into the build's index.html a modulepreload link for the home route's chunk and each chunk it imports statically,
 // and a preload link for the Valencian table. Without them each is requested only once the script before it has run.
+// It also marks the main script and those chunks for eager compilation, so that Chromium (and the Android WebView)
+// compiles their functions on a background thread while they download, instead of on the page's thread at first call;
+// other engines read the mark as a comment.
 // Usage: node scripts/preload-first-screen.mjs [folder]  (default: the app's build, dist/velmora/browser)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +13,8 @@ const FIRST_ROUTE = 'home';
 /** The table of the default language, which the root view asks for at start. */
 const DEFAULT_TABLE = 'assets/i18n/va.json';
 const MARK = '<!-- first screen -->';
+/** V8's explicit compile hint: every function of the file is compiled as the file is parsed. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The chunk the route table loads for `route`, from the main script's `{path:"route",loadChildren:()=>import("./chunk")}`,
@@ -34,7 +39,7 @@ export function staticImports(first, readChunk) {
     const file = pending.shift();
     if (seen.includes(file)) continue;
     seen.push(file);
-    const imports = readChunk(file).matchAll(/(?:^|[;}])\s*(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["'`]\.\/(chunk-[^"'`]+\.js)["'`]/g);
+    const imports = readChunk(file).matchAll(/(?:^|[;}\n])\s*(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["'`]\.\/(chunk-[^"'`]+\.js)["'`]/g);
     pending.push(...[...imports].map((m) => m[1]));
   }
   return seen;
@@ -50,6 +55,11 @@ export function withPreloads(html, chunks) {
   return clean.replace('</head>', `${MARK}\n${links.join('\n')}\n${MARK}\n</head>`);
 }
 
+/** `code` with the compile hint on its first line, which must come before any function; added once however often. */
+export function withCompileHint(code) {
+  return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
+}
+
 function preloadFirstScreen(folder) {
   const indexPath = join(folder, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
@@ -58,10 +68,11 @@ function preloadFirstScreen(folder) {
   const read = (file) => readFileSync(join(folder, file), 'utf8');
   const chunks = staticImports(routeChunk(read(main), FIRST_ROUTE), read);
   writeFileSync(indexPath, withPreloads(html, chunks));
+  for (const file of [main, ...chunks]) writeFileSync(join(folder, file), withCompileHint(read(file)));
   return chunks.length;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const folder = process.argv[2] ?? join(import.meta.dirname, '..', 'dist', 'velmora', 'browser');
-  console.log(`first screen: ${preloadFirstScreen(folder)} chunks preloaded in ${folder}`);
+  console.log(`first screen: ${preloadFirstScreen(folder)} chunks preloaded, and marked with the main script for eager compilation, in ${folder}`);
 }

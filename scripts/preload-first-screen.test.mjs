@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { routeChunk, staticImports, withPreloads } from './preload-first-screen.mjs';
+import { routeChunk, staticImports, withCompileHint, withPreloads } from './preload-first-screen.mjs';
 
 const MAIN = 'var r=[{path:``,redirectTo:`home`,pathMatch:`full`},{path:`home`,loadChildren:()=>import(`./chunk-H.js`)' +
   '.then(e=>e.HomePageModule)},{path:`homeless`,loadChildren:()=>import(`./chunk-X.js`).then(e=>e.X)}];';
@@ -37,4 +37,13 @@ test('the links go before </head>, and a second run replaces them instead of add
   assert.match(once, /<link rel="modulepreload" href="chunk-H.js">\n<link rel="modulepreload" href="chunk-A.js">\n<link rel="preload" as="fetch" crossorigin="anonymous" href="assets\/i18n\/va.json">\n<!-- first screen -->\n<\/head>/);
   assert.equal(withPreloads(once, ['chunk-H.js', 'chunk-A.js']), once);
   assert.equal(withPreloads(once, ['chunk-N.js']).match(/modulepreload/g).length, 1);
+});
+
+test('the compile hint opens the file once, and a marked chunk still has its first import followed', () => {
+  const code = 'import{c}from"./chunk-A.js";function f(){}';
+  const once = withCompileHint(code);
+  assert.equal(once, `//# allFunctionsCalledOnLoad\n${code}`);
+  assert.equal(withCompileHint(once), once);
+  const chunks = { 'chunk-H.js': once, 'chunk-A.js': withCompileHint('export{x as c};') };
+  assert.deepEqual(staticImports('chunk-H.js', (file) => chunks[file]), ['chunk-H.js', 'chunk-A.js']);
 });
