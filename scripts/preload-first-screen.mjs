@@ -1,9 +1,9 @@
 // Lets the browser fetch the first screen's code and the default translation table beside the main script: writes
 // into the build's index.html a modulepreload link for the home route's chunk and each chunk it imports statically,
 // and a preload link for the Valencian table. Without them each is requested only once the script before it has run.
-// It also marks the main script and those chunks for eager compilation, so that Chromium (and the Android WebView)
-// compiles their functions on a background thread while they download, instead of on the page's thread at first call;
-// other engines read the mark as a comment.
+// It also marks the main script and those chunks for eager compilation: Chromium (and the Android WebView) then
+// compiles every function of a file as it parses it, the larger files on a background thread while they download,
+// instead of one function at a time on the page's thread as start-up first calls it. Other engines read a comment.
 // Usage: node scripts/preload-first-screen.mjs [folder]  (default: the app's build, dist/velmora/browser)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
