@@ -1,14 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { enOtraTarea } from './comun/otra-tarea';
 import { AuthGuard } from './guards/auth.guard';
 import { LoginAGuard } from './guards/login-a.guard';
 import { LoginViceGuard } from './guards/login-vice.guard';
 import { NologinGuard } from './guards/nologin.guard';
 import { PrecargaTrasPrimeraPantalla } from './precarga-tras-primera-pantalla';
 
-/** The home screen's module, the first screen shown; the app module loads it as soon as the root view is built. */
-export const cargarInicio = () => import('./home/home.module').then((m) => m.HomePageModule);
+/**
+ * The home screen's module, the first screen shown. Its code is evaluated in one task and the screen is built in a
+ * later one, so that neither blocks the page for the other's time.
+ */
+const cargarInicio = () => import('./home/home.module').then(async (m) => {
+  await enOtraTarea();
+  return m.HomePageModule;
+});
 
 /** Every screen is a module of its own, loaded on demand and preloaded in the background once the first screen is shown. */
 const routes: Routes = [

@@ -5,7 +5,7 @@ import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AppRoutingModule, cargarInicio } from './app-routing.module';
+import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { enOtraTarea } from './comun/otra-tarea';
 import { PROVEEDORES_PLATAFORMA } from './plataforma/proveedores';
@@ -26,16 +26,12 @@ import { proveedoresTraduccion } from './traduccion/proveedores-traduccion';
 })
 export class AppModule implements DoBootstrap {
   /**
-   * The root view is a standalone component, so the module starts it itself. Then, each in a task of its own: the
-   * home screen's code is evaluated, and the router's first navigation builds the screen of the address. The router
-   * loads that code itself when it could not be loaded here, and fails as it would without this step.
+   * The root view is a standalone component, so the module starts it itself; the router's first navigation, which
+   * loads and builds the screen of the address, starts in a later task.
    */
   ngDoBootstrap(aplicacion: ApplicationRef): void {
     aplicacion.bootstrap(AppComponent);
     const router = aplicacion.injector.get(Router);
-    void cargarInicio()
-      .catch(() => undefined)
-      .then(enOtraTarea)
-      .then(() => router.initialNavigation());
+    void enOtraTarea().then(() => router.initialNavigation());
   }
 }
